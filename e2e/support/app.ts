@@ -1,0 +1,91 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+/** Device settings keys, as the app stores them. */
+export const KEYS = {
+  language: 'kestrova_vendor_ionic_dl',
+  theme: 'kestrova_vendor_ionic_dark_mode',
+  demoFlag: 'kestrova_vendor_ionic_is_demo_mode',
+} as const;
+
+export interface OpenOptions {
+  /** Stored language code before the app starts. */
+  language?: string;
+  /** Any other settings to store before the app starts. */
+  storage?: Record<string, string>;
+  /** Run as if inside the phone shell (Capacitor's custom-platform hook). */
+  phoneShell?: boolean;
+  /** Address to open; the app replaces it with its first screen. */
+  path?: string;
+}
+
+/**
+ * Opens the app as a person starting it. Settings are seeded once per tab, so a reload
+ * is "a later start" on the same device.
+ */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<Locator> {
+  const storage = { ...options.storage, ...(options.language ? { [KEYS.language]: options.language } : {}) };
+  await page.addInitScript(
+    ({ storage, phoneShell }) => {
+      if (!sessionStorage.getItem('e2e-seeded')) {
+        sessionStorage.setItem('e2e-seeded', '1');
+        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+      }
+      if (phoneShell) {
+        (window as unknown as { CapacitorCustomPlatform: unknown }).CapacitorCustomPlatform = {
+          name: 'e2e-phone',
+          plugins: {},
+        };
+      }
+    },
+    { storage, phoneShell: !!options.phoneShell },
+  );
+  await page.goto(options.path ?? '/');
+  const first = page.locator('app-sign-in:not(.ion-page-hidden), app-language:not(.ion-page-hidden)').first();
+  await expect(first).toBeVisible();
+  return first;
+}
+
+/** The visible Ionic page of this tag (earlier pages of the stack stay in the DOM, hidden). */
+export function activePage(page: Page, tag: string): Locator {
+  return page.locator(`${tag}:not(.ion-page-hidden)`).last();
+}
+
+/** The sign-in road: sign-in, sign-up, verification, then the tab area on Orders. */
+export async function enterTabs(page: Page): Promise<void> {
+  await activePage(page, 'app-sign-in').locator('ion-button.main-button').click();
+  await activePage(page, 'app-sign-up').locator('ion-button.main-button').click();
+  await activePage(page, 'app-verification').locator('ion-button.main-button').click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(activePage(page, 'app-home')).toBeVisible();
+}
+
+export type TabName = 'home' | 'myItems' | 'account';
+const TAB_PAGES: Record<TabName, string> = { home: 'app-home', myItems: 'app-my-items', account: 'app-account' };
+
+export async function openTab(page: Page, tab: TabName): Promise<Locator> {
+  await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+  const screen = activePage(page, TAB_PAGES[tab]);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+/**
+ * Moves the running app to an address, as the browser's own history would, without a
+ * new start (a new start always lands on the first screen).
+ */
+export async function navigateInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
+}
+
+/** Console errors of the page, collected from now on. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

@@ -1,0 +1,54 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './tools/find-chromium.mjs';
+
+// Each run serves a production build: the demo build and the store build (demoMode false).
+const demoDist = process.env['E2E_DIST'] ?? 'dist/app';
+const demoPort = Number(process.env['E2E_PORT'] ?? 4300);
+const storeDist = process.env['E2E_STORE_DIST'] ?? 'dist/store';
+const storePort = Number(process.env['E2E_STORE_PORT'] ?? demoPort + 1);
+export const STORE_BASE_URL = `http://127.0.0.1:${storePort}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  retries: process.env['CI'] ? 1 : 0,
+  workers: process.env['CI'] ? 6 : undefined,
+  reporter: process.env['CI'] ? [['list']] : [['list']],
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  use: {
+    baseURL: `http://127.0.0.1:${demoPort}`,
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    reducedMotion: 'reduce',
+    serviceWorkers: 'block',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium() ?? undefined,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: `node tools/serve-dist.mjs ${demoDist} ${demoPort}`,
+      url: `http://127.0.0.1:${demoPort}/`,
+      reuseExistingServer: !process.env['CI'],
+      timeout: 20_000,
+    },
+    {
+      command: `node tools/serve-dist.mjs ${storeDist} ${storePort}`,
+      url: `${STORE_BASE_URL}/`,
+      reuseExistingServer: !process.env['CI'],
+      timeout: 20_000,
+    },
+  ],
+});

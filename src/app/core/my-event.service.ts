@@ -1,0 +1,26 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import { Country } from './country';
+
+/** The language channel and the country list loader. */
+@Injectable({ providedIn: 'root' })
+export class MyEventService {
+  private readonly http = inject(HttpClient);
+  /** Multicast with no memory: a listener gets only codes published after it subscribed. */
+  private readonly selectedLanguage = new Subject<string>();
+
+  getLanguageObservable(): Observable<string> {
+    return this.selectedLanguage.asObservable();
+  }
+
+  /** Delivers synchronously, to listeners in the order they subscribed. */
+  setLanguageData(code: string): void {
+    this.selectedLanguage.next(code);
+  }
+
+  /** Reads the bundled list afresh on every call. */
+  getCountries(): Observable<Country[]> {
+    return this.http.get<Country[]>('./assets/json/countries.json');
+  }
+}

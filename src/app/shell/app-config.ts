@@ -1,0 +1,31 @@
+import { InjectionToken } from '@angular/core';
+import { ThemeMode } from '../core/constants';
+import { BUILD_CONFIG } from './build-config';
+
+/** A language the app offers: its catalogue code and its name as the language screen shows it. */
+export interface AppLanguage {
+  readonly code: string;
+  readonly name: string;
+}
+
+/** Outside addresses of a demo build: settings, so that a marketplace can point them at its own hosts. */
+export interface AppLinks {
+  /** Host of the developer's dashboard that serves the buy link and the chat link. */
+  readonly dashboardHost: string;
+  /** The developer's web site, behind "Developed by". */
+  readonly developerSite: string;
+}
+
+export interface AppConfig {
+  /** Demo build: first-run language choice, promo popup, "Buy app" sheet and "Developed by". */
+  readonly demoMode: boolean;
+  /** At least one entry; the first is the fallback when no language is stored. */
+  readonly availableLanguages: readonly AppLanguage[];
+  readonly defaultThemeMode: ThemeMode;
+  readonly links: AppLinks;
+}
+
+export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig', {
+  providedIn: 'root',
+  factory: () => BUILD_CONFIG,
+});

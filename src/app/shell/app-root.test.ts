@@ -1,0 +1,155 @@
+import { DOCUMENT } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Constants } from '../core/constants';
+import { MyEventService } from '../core/my-event.service';
+import { PhoneShell } from '../core/phone-shell';
+import { APP_CONFIG, AppConfig } from './app-config';
+import { AppRoot } from './app-root';
+import { BUILD_CONFIG } from './build-config';
+
+interface Setup {
+  config?: Partial<AppConfig>;
+  inside?: boolean;
+  storage?: Record<string, string>;
+}
+
+function start({ config = {}, inside = false, storage = {} }: Setup = {}) {
+  const log: string[] = [];
+  Object.entries(storage).forEach(([key, value]) => localStorage.setItem(key, value));
+  const shell: PhoneShell = {
+    ready: () => Promise.resolve(),
+    isInside: () => inside,
+    statusBarDefaultStyle: () => log.push('statusBar:default'),
+    statusBarOverlaysWebView: (overlay: boolean) => log.push(`statusBar:overlay:${overlay}`),
+    statusBarBackground: (color: string) => log.push(`statusBar:${color}`),
+    showSplash: () => log.push('splash:show'),
+    hideSplash: () => log.push('splash:hide'),
+  };
+  const present = vi.fn(() => Promise.resolve());
+  const modalCtrl = { create: vi.fn(() => Promise.resolve({ present })) };
+  const navCtrl = { navigateRoot: vi.fn((url: string) => log.push(`root:${url}`)) };
+  const translate = {
+    setFallbackLang: vi.fn((code: string) => log.push(`fallback:${code}`)),
+    use: vi.fn((code: string) => log.push(`use:${code}`)),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      { provide: APP_CONFIG, useValue: { ...BUILD_CONFIG, ...config } },
+      { provide: PhoneShell, useValue: shell },
+      { provide: NavController, useValue: navCtrl },
+      { provide: ModalController, useValue: modalCtrl },
+      { provide: TranslateService, useValue: translate },
+    ],
+  });
+  TestBed.overrideComponent(AppRoot, { set: { template: '', imports: [] } });
+  const root = TestBed.createComponent(AppRoot).componentInstance;
+  return { root, log, navCtrl, translate, modalCtrl, present, myEvent: TestBed.inject(MyEventService) };
+}
+
+async function settle(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+describe('AppRoot', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    // demoMode, inside the phone shell, stored flag, opens on, flag afterwards, promo popup
+    [true, true, undefined, '/language', 'true', true],
+    [true, true, '', '/language', 'true', true],
+    [true, true, 'true', '/', 'true', false],
+    [true, true, 'no', '/', 'no', false],
+    [true, false, undefined, '/', null, false],
+    [false, true, undefined, '/', null, false],
+  ])(
+    'demoMode %j, inside %j, flag %j: opens %j, flag %j, popup %j',
+    async (demoMode, inside, flag, first, storedFlag, popup) => {
+      const { log, modalCtrl, present } = start({
+        config: { demoMode },
+        inside,
+        storage: flag === undefined ? {} : { [Constants.KEY_IS_DEMO_MODE]: flag },
+      });
+      expect(log[0]).toBe(`root:${first}`);
+      expect(localStorage.getItem(Constants.KEY_IS_DEMO_MODE)).toBe(storedFlag);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(modalCtrl.create).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.dynamicImportSettled();
+      await settle();
+      expect(present).toHaveBeenCalledTimes(popup ? 1 : 0);
+    },
+  );
+
+  it('runs the ready work in order, then hides the splash screen after 3 seconds', async () => {
+    const { log } = start({ inside: true, storage: { [Constants.KEY_DEFAULT_LANGUAGE]: 'de' } });
+    await settle();
+    expect(log.slice(1)).toEqual([
+      'statusBar:default',
+      'splash:show',
+      'statusBar:overlay:false',
+      'statusBar:#00BCC7',
+      'fallback:en',
+      'use:de',
+    ]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(log.at(-1)).toBe('splash:hide');
+  });
+
+  it.each([
+    // stored language, first configured language, current language, direction
+    [undefined, 'en', 'en', 'ltr'],
+    ['', 'en', 'en', 'ltr'],
+    [undefined, 'ar', 'ar', 'rtl'],
+    ['ar', 'en', 'ar', 'rtl'],
+    ['iw', 'en', 'iw', 'rtl'],
+    ['en', 'ar', 'en', 'ltr'],
+    ['xx', 'en', 'xx', 'ltr'],
+    ['AR', 'en', 'AR', 'ltr'],
+  ])('stored %j with %j first applies %j, %j', async (stored, firstCode, current, direction) => {
+    const { root, translate } = start({
+      config: { availableLanguages: [{ code: firstCode, name: firstCode }] },
+      storage: stored === undefined ? {} : { [Constants.KEY_DEFAULT_LANGUAGE]: stored },
+    });
+    await settle();
+    expect(translate.setFallbackLang).toHaveBeenCalledWith('en');
+    expect(translate.use).toHaveBeenLastCalledWith(current);
+    expect(root.rtlSide()).toBe(direction);
+    TestBed.tick();
+    expect(TestBed.inject(DOCUMENT).documentElement.dir).toBe(direction);
+  });
+
+  it('on every published code returns to the first screen, then applies the language', async () => {
+    const { log, myEvent, root } = start();
+    await settle();
+    log.length = 0;
+    myEvent.setLanguageData('ar');
+    myEvent.setLanguageData('ar');
+    expect(log).toEqual(['root:/', 'fallback:en', 'use:ar', 'root:/', 'fallback:en', 'use:ar']);
+    expect(root.rtlSide()).toBe('rtl');
+  });
+
+  it.each([
+    [undefined, 'theme_light', 'light-theme'],
+    [undefined, 'theme_dark', 'dark-theme'],
+    ['theme_dark', 'theme_light', 'dark-theme'],
+    ['theme_light', 'theme_dark', 'light-theme'],
+    ['sepia', 'theme_dark', 'light-theme'],
+  ] as const)('stored theme %j, default %j: body class is exactly %j', async (stored, fallback, bodyClass) => {
+    document.body.className = 'something else';
+    start({
+      config: { defaultThemeMode: fallback },
+      storage: stored === undefined ? {} : { [Constants.KEY_DARK_MODE]: stored },
+    });
+    await settle();
+    expect(document.body.className).toBe(bodyClass);
+  });
+});

@@ -1,0 +1,103 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, effect, inject, signal } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Constants } from '../core/constants';
+import { DisplayPrefs, isRtlCode } from '../core/display-prefs';
+import { MyEventService } from '../core/my-event.service';
+import { PhoneShell } from '../core/phone-shell';
+import { settings } from '../core/settings-storage';
+import { FALLBACK_LANGUAGE } from '../core/translation';
+import { APP_CONFIG } from './app-config';
+import { isDemoFirstRun } from './first-run';
+
+export type WritingDirection = 'ltr' | 'rtl';
+
+const STATUS_BAR_COLOR = '#00BCC7';
+const SPLASH_MS = 3000;
+const PROMO_DELAY_MS = 30000;
+
+/** The one component that lives for the whole run: first screen, language, direction, theme. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app [attr.dir]="rtlSide()"><ion-router-outlet /></ion-app>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppRoot {
+  private readonly config = inject(APP_CONFIG);
+  private readonly platform = inject(PhoneShell);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly myEvent = inject(MyEventService);
+  private readonly document = inject(DOCUMENT);
+
+  /** Left to right until the first language is applied at the ready signal. */
+  readonly rtlSide = signal<WritingDirection>('ltr');
+
+  constructor() {
+    // Ionic and the carousels read the direction from the document itself.
+    effect(() => (this.document.documentElement.dir = this.rtlSide()));
+    this.initializeApp();
+    this.myEvent.getLanguageObservable().subscribe((code) => {
+      this.navCtrl.navigateRoot('/');
+      this.globalize(code);
+    });
+  }
+
+  initializeApp(): void {
+    const firstRun = isDemoFirstRun(
+      this.config.demoMode,
+      this.platform.isInside(),
+      settings.get(Constants.KEY_IS_DEMO_MODE),
+    );
+    if (firstRun) {
+      settings.set(Constants.KEY_IS_DEMO_MODE, 'true');
+      this.language();
+      setTimeout(() => this.presentModal(), PROMO_DELAY_MS);
+    } else {
+      this.navCtrl.navigateRoot('/');
+    }
+    this.platform.ready().then(() => {
+      this.platform.statusBarDefaultStyle();
+      this.platform.showSplash();
+      this.platform.statusBarOverlaysWebView(false);
+      this.platform.statusBarBackground(STATUS_BAR_COLOR);
+      this.globalize(settings.get(Constants.KEY_DEFAULT_LANGUAGE));
+      setTimeout(() => this.platform.hideSplash(), SPLASH_MS);
+      this.darkModeSetting();
+    });
+  }
+
+  /** Makes `code`, or the first configured language when it is absent or empty, the current one. */
+  globalize(code: string | null | undefined): void {
+    this.translate.setFallbackLang(FALLBACK_LANGUAGE);
+    const effective = code || this.config.availableLanguages[0].code;
+    this.translate.use(effective);
+    this.document.documentElement.lang = effective;
+    this.setDirectionAccordingly(effective);
+  }
+
+  setDirectionAccordingly(code: string): void {
+    this.rtlSide.set(isRtlCode(code) ? 'rtl' : 'ltr');
+  }
+
+  language(): void {
+    this.navCtrl.navigateRoot('/language');
+  }
+
+  async presentModal(): Promise<void> {
+    const { OrxPopupPage } = await import('../promo/orx-popup/orx-popup.page');
+    const modal = await this.modalCtrl.create({ component: OrxPopupPage, cssClass: 'app-sheet' });
+    await modal.present();
+  }
+
+  darkModeSetting(): void {
+    const theme = DisplayPrefs.getThemeMode(this.config.defaultThemeMode);
+    this.document.body.className = theme === Constants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
+  }
+}

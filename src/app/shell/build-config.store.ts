@@ -1,0 +1,14 @@
+import { Constants } from '../core/constants';
+import { AppConfig } from './app-config';
+import { ALL_LANGUAGES } from './languages';
+
+/** A marketplace's own build: no first-run language choice, no promotion. */
+export const BUILD_CONFIG: AppConfig = {
+  demoMode: false,
+  availableLanguages: ALL_LANGUAGES,
+  defaultThemeMode: Constants.THEME_MODE_LIGHT,
+  links: {
+    dashboardHost: 'https://dashboard.example.com',
+    developerSite: 'https://www.example.com',
+  },
+};

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TabsPage } from './tabs.page';
+
+const routes: Routes = [
+  {
+    path: 'tabs',
+    component: TabsPage,
+    children: [
+      { path: 'home', loadChildren: () => import('../../orders/home/home.module').then((m) => m.HomePageModule) },
+      {
+        path: 'myItems',
+        loadChildren: () => import('../../catalogue/my-items/my-items.module').then((m) => m.MyItemsPageModule),
+      },
+      {
+        path: 'account',
+        loadChildren: () => import('../../account/account/account.module').then((m) => m.AccountPageModule),
+      },
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+];
+
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class TabsPageModule {}
