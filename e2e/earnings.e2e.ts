@@ -1,0 +1,300 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { activePage, enterTabs, openApp, openTab } from './support/app';
+
+type Catalogue = Record<string, string>;
+const catalogue = (code: string): Catalogue =>
+  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8')) as Catalogue;
+
+const CREDIT = 'rgb(33, 206, 51)';
+const DEBIT = 'rgb(232, 25, 19)';
+
+/** Into the app and onto the Account tab, in the given language. */
+async function openHub(page: Page, code = 'en'): Promise<{ hub: Locator; texts: Catalogue }> {
+  await openApp(page, code === 'en' ? {} : { language: code });
+  await enterTabs(page);
+  await openTab(page, 'account');
+  return { hub: page.locator('app-account'), texts: catalogue(code) };
+}
+
+async function openInsight(page: Page, hub: Locator, texts: Catalogue): Promise<Locator> {
+  await hub.locator('button', { hasText: texts['insight'] }).click();
+  const insight = activePage(page, 'app-insight');
+  await expect(insight).toBeVisible();
+  return insight;
+}
+
+async function openWallet(page: Page, hub: Locator, texts: Catalogue): Promise<Locator> {
+  await hub.locator('button', { hasText: texts['wallet'] }).click();
+  const wallet = activePage(page, 'app-wallet');
+  await expect(wallet).toBeVisible();
+  return wallet;
+}
+
+const texts = (scope: Locator, selector: string) => scope.locator(selector).allTextContents();
+
+/** The selector's own text, drawn in its shadow part. */
+const periodLabel = (insight: Locator) => insight.locator('ion-select .select-text');
+
+async function choosePeriod(page: Page, insight: Locator, label: string): Promise<void> {
+  await insight.locator('ion-select').click();
+  const popover = page.locator('ion-popover');
+  await expect(popover).toBeVisible();
+  // A popover list: choosing is the whole gesture, there is nothing to confirm.
+  await expect(popover.locator('button', { hasText: /^(OK|Okay|Cancel)$/ })).toHaveCount(0);
+  await popover.locator('ion-item', { hasText: label }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+test.describe('insight', () => {
+  test('choosing a period changes the selector label and nothing else', async ({ page }) => {
+    const { hub, texts: en } = await openHub(page);
+    const insight = await openInsight(page, hub, en);
+    const label = periodLabel(insight);
+    await expect(label).toHaveText('Today');
+    await expect(label).toHaveCSS('text-transform', 'uppercase');
+    expect(
+      Number(await label.evaluate((el) => getComputedStyle(el).fontWeight)),
+    ).toBeGreaterThanOrEqual(700);
+
+    const snapshot = async () => ({
+      figures: await texts(insight, '.figure-value'),
+      bars: await insight
+        .locator('.bar-fill')
+        .evaluateAll((fills) =>
+          fills.map((fill) => Math.round(fill.getBoundingClientRect().height)),
+        ),
+      hours: await texts(insight, '.bar-hour'),
+      rows: await texts(insight, '.top-row'),
+    });
+    const before = await snapshot();
+    expect(before.figures).toEqual(['36', '265', '$465.50']);
+    expect(before.bars).toHaveLength(11);
+    expect(before.rows).toHaveLength(5);
+
+    for (const key of ['last_week', 'last_month', 'last_years', 'today']) {
+      await choosePeriod(page, insight, en[key]);
+      await expect(label).toHaveText(en[key]);
+      expect(await snapshot()).toEqual(before);
+    }
+  });
+
+  test('a new visit starts on Today again', async ({ page }) => {
+    const { hub, texts: en } = await openHub(page);
+    let insight = await openInsight(page, hub, en);
+    await choosePeriod(page, insight, 'Last month');
+    await expect(periodLabel(insight)).toHaveText('Last month');
+
+    await insight.locator('ion-back-button').click();
+    await expect(activePage(page, 'app-account')).toBeVisible();
+    insight = await openInsight(page, hub, en);
+    await expect(periodLabel(insight)).toHaveText('Today');
+  });
+
+  test('"View all transactions" opens the wallet, whose back button returns', async ({ page }) => {
+    const { hub, texts: en } = await openHub(page);
+    const insight = await openInsight(page, hub, en);
+    await insight.getByRole('button', { name: 'View all transactions' }).click();
+    const wallet = activePage(page, 'app-wallet');
+    await expect(wallet.locator('.balance-figure')).toHaveText('$780.50');
+    await wallet.locator('ion-back-button').click();
+    await expect(activePage(page, 'app-insight')).toBeVisible();
+  });
+
+  // 600 px leaves the row room at its start; 330 px is too narrow for all eleven bars.
+  for (const { code, endSide } of [
+    { code: 'en', endSide: 'right' },
+    { code: 'ar', endSide: 'left' },
+  ] as const) {
+    test(`in ${code} the bars hug the ${endSide} and so does the period selector`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 600, height: 900 });
+      const { hub, texts: t } = await openHub(page, code);
+      const insight = await openInsight(page, hub, t);
+
+      const box = async (locator: Locator) => (await locator.boundingBox())!;
+      const scroller = await box(insight.locator('.bar-scroller'));
+      const row = await box(insight.locator('.bar-row'));
+      const [scrollerStart, scrollerEnd] =
+        endSide === 'left'
+          ? [scroller.x + scroller.width, scroller.x]
+          : [scroller.x, scroller.x + scroller.width];
+      const [rowStart, rowEnd] =
+        endSide === 'left' ? [row.x + row.width, row.x] : [row.x, row.x + row.width];
+      expect(Math.abs(rowEnd - scrollerEnd)).toBeLessThanOrEqual(1);
+      expect(Math.abs(rowStart - scrollerStart)).toBeGreaterThan(8);
+      // The latest hour stands at the end side.
+      const last = await box(insight.locator('.bar').last());
+      expect(
+        Math.abs((endSide === 'left' ? last.x : last.x + last.width) - rowEnd),
+      ).toBeLessThanOrEqual(1);
+
+      const select = await box(insight.locator('ion-select'));
+      const title = await box(insight.locator('.title-text'));
+      if (endSide === 'left') expect(select.x + select.width).toBeLessThan(title.x);
+      else expect(select.x).toBeGreaterThan(title.x + title.width);
+      const viewport = page.viewportSize()!;
+      const gap = endSide === 'left' ? select.x : viewport.width - (select.x + select.width);
+      expect(gap).toBeLessThan(40);
+    });
+
+    test(`in ${code} a row too wide for the phone scrolls, opening on the latest hours`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 330, height: 800 });
+      const { hub, texts: t } = await openHub(page, code);
+      const insight = await openInsight(page, hub, t);
+      const scroller = insight.locator('.bar-scroller');
+      expect(await scroller.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+      await expect(scroller).toHaveCSS('scrollbar-width', 'none');
+      const frame = (await scroller.boundingBox())!;
+      const latest = (await insight.locator('.bar').last().boundingBox())!;
+      const first = (await insight.locator('.bar').first().boundingBox())!;
+      if (endSide === 'left') {
+        expect(Math.abs(latest.x - frame.x)).toBeLessThanOrEqual(1);
+        expect(first.x + first.width).toBeGreaterThan(frame.x + frame.width);
+      } else {
+        expect(Math.abs(latest.x + latest.width - (frame.x + frame.width))).toBeLessThanOrEqual(1);
+        expect(first.x).toBeLessThan(frame.x);
+      }
+    });
+  }
+});
+
+test.describe('wallet and send money', () => {
+  const leaveBy = [
+    {
+      how: '"Send Money"',
+      leave: (screen: Locator) => screen.locator('ion-footer ion-button').click(),
+    },
+    {
+      how: 'the back button',
+      leave: (screen: Locator) => screen.locator('ion-back-button').click(),
+    },
+  ];
+
+  for (const { how, leave } of leaveBy) {
+    test(`${how} returns to an unchanged wallet; a second visit starts afresh`, async ({
+      page,
+    }) => {
+      const { hub, texts: en } = await openHub(page);
+      const wallet = await openWallet(page, hub, en);
+      await expect(wallet.locator('.balance-figure')).toHaveText('$780.50');
+      const rows = wallet.locator('.rows > *');
+      await expect(rows).toHaveCount(12);
+      const before = await rows.allTextContents();
+
+      for (let visit = 1; visit <= 2; visit++) {
+        await wallet.getByRole('button', { name: 'Send To Bank' }).click();
+        const send = activePage(page, 'app-send-money');
+        await expect(send).toBeVisible();
+        const amount = send.locator('ion-input.amount-input input');
+        await expect(amount).toHaveValue('$500');
+        await expect(send.locator('.balance-line')).toHaveText(
+          /^\s*Available Balance is \$780\.50\s*$/,
+        );
+        const bankInputs = send.locator('.bank-fields ion-input input');
+        await expect(bankInputs).toHaveCount(4);
+        for (const [i, placeholder] of [
+          'Enter account holder name',
+          'Enter Bank Name',
+          'Enter Branch Code',
+          'Enter Account Number',
+        ].entries()) {
+          await expect(bankInputs.nth(i)).toHaveValue('');
+          await expect(bankInputs.nth(i)).toHaveAttribute('placeholder', placeholder);
+        }
+        // More than the balance, not a number, bank fields half filled: it goes through all the same.
+        await amount.fill(visit === 1 ? '$90000' : 'lots');
+        await bankInputs.first().fill('Kim Lee');
+
+        await leave(send);
+        await expect(activePage(page, 'app-wallet')).toBeVisible();
+        await expect(page.locator('app-send-money')).toHaveCount(0);
+        await expect(wallet.locator('.balance-figure')).toHaveText('$780.50');
+        expect(await rows.allTextContents()).toEqual(before);
+      }
+    });
+  }
+
+  test('the empty amount field shows its placeholder', async ({ page }) => {
+    const { hub, texts: en } = await openHub(page);
+    const wallet = await openWallet(page, hub, en);
+    await wallet.getByRole('button', { name: 'Send To Bank' }).click();
+    const amount = activePage(page, 'app-send-money').locator('ion-input.amount-input input');
+    await amount.fill('');
+    await expect(amount).toHaveAttribute('placeholder', 'Enter Amount');
+  });
+});
+
+test.describe('fixed demo texts in every language', () => {
+  for (const code of ['en', 'ar', 'de', 'tr']) {
+    test(`${code}: figures, hours, items, orders and amounts stay as listed`, async ({ page }) => {
+      const { hub, texts: t } = await openHub(page, code);
+      const insight = await openInsight(page, hub, t);
+      await expect(insight.locator('ion-title .title-text')).toHaveText(t['insight']);
+      await expect(periodLabel(insight)).toHaveText(t['today']);
+      expect(await texts(insight, '.figure-label')).toEqual([
+        t['orders'],
+        t['item_sold'],
+        t['earnings'],
+      ]);
+      expect(await texts(insight, '.figure-value')).toEqual(['36', '265', '$465.50']);
+      expect(await texts(insight, '.axis-label')).toEqual(['80', '60', '40', '20', '0']);
+      expect(await texts(insight, '.bar-hour')).toEqual(
+        ['10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20'].map((h) => `${h}:00`),
+      );
+      expect(await texts(insight, '.top-name')).toEqual([
+        'Paris Bercy Modern Watch',
+        'Verona Chronos Watch',
+        'Hudson Tide Smart Watch',
+        'Bordeaux Smart Watch',
+        'Paris Bercy Modern Watch',
+      ]);
+      expect(await texts(insight, '.top-price')).toEqual([
+        '$65.00',
+        '$28.00',
+        '$28.00',
+        '$13.00',
+        '$28.00',
+      ]);
+      await expect(insight.locator('.total-line')).toHaveText(
+        `${t['total']} 124 ${t['items_sales']}`,
+      );
+
+      await insight.locator('.view-all').click();
+      const wallet = activePage(page, 'app-wallet');
+      await expect(wallet.locator('.heading')).toHaveText(t['recent_transactions']);
+      const thrice = <T>(group: T[]) => [...group, ...group, ...group];
+      expect(await texts(wallet, '.order-number')).toEqual(
+        thrice(['AD323453', 'AD325547', 'AD325547']),
+      );
+      expect(await texts(wallet, '.details')).toEqual(
+        thrice([
+          '2 items | 20 Jun, 10:00 AM',
+          '2 items | 20 Jun, 10:00 AM',
+          '2 items 20 Jun, 10:00 AM',
+        ]),
+      );
+      expect(await texts(wallet, '.order-amount')).toEqual(thrice(['$25.00', '$32.00', '$16.00']));
+      expect(await texts(wallet, '.payment')).toEqual(thrice(['COD', 'COD', 'COD']));
+      expect(await texts(wallet, '.earning-amount')).toEqual(thrice(['$3.00', '$8.00', '$6.00']));
+      expect(await texts(wallet, '.earning-label')).toEqual(
+        thrice(['Earning', 'Earning', 'Earning']),
+      );
+      expect(await texts(wallet, '.time')).toEqual(thrice(['12 Jun, 05:36 PM']));
+      expect(await texts(wallet, '.transfer-amount')).toEqual(thrice(['$100.00']));
+      await expect(wallet.locator('app-earning-row .main').first()).toContainText(t['order_id']);
+      await expect(wallet.locator('app-transfer-row .main').first()).toHaveText(t['sent_to_bank']);
+
+      // Money in is green, money out is red, in every row.
+      for (const credit of await wallet.locator('.credit').all())
+        await expect(credit).toHaveCSS('color', CREDIT);
+      for (const debit of await wallet.locator('.debit').all())
+        await expect(debit).toHaveCSS('color', DEBIT);
+      await expect(wallet.locator('.credit')).toHaveCount(9);
+      await expect(wallet.locator('.debit')).toHaveCount(3);
+    });
+  }
+});

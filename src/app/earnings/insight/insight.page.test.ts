@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { InsightPage } from './insight.page';
+
+function setUp() {
+  const navCtrl = { navigateForward: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [InsightPage],
+    providers: [provideTranslateService(), { provide: NavController, useValue: navCtrl }],
+  });
+  const fixture = TestBed.createComponent(InsightPage);
+  return { fixture, navCtrl, host: fixture.nativeElement as HTMLElement };
+}
+
+const texts = (host: HTMLElement, selector: string) =>
+  [...host.querySelectorAll(selector)].map((el) => el.textContent?.trim());
+
+describe('InsightPage', () => {
+  it('starts on Today on every new page, whatever an earlier page chose', async () => {
+    const first = setUp();
+    await first.fixture.whenStable();
+    first.fixture.componentInstance.time.set('4');
+    TestBed.resetTestingModule();
+    const second = setUp();
+    expect(second.fixture.componentInstance.time()).toBe('1');
+  });
+
+  it('keeps figures, bars and rows as they are whatever the period', async () => {
+    const { fixture, host } = setUp();
+    await fixture.whenStable();
+    const snapshot = () => ({
+      figures: texts(host, '.figure-value'),
+      heights: [...host.querySelectorAll<HTMLElement>('.bar-fill')].map((bar) => bar.style.height),
+      hours: texts(host, '.bar-hour'),
+      rows: texts(host, '.top-row'),
+    });
+    const before = snapshot();
+    expect(before.figures).toEqual(['36', '265', '$465.50']);
+    expect(before.heights).toEqual([
+      '80%',
+      '80%',
+      '87%',
+      '50%',
+      '70%',
+      '35%',
+      '45%',
+      '48%',
+      '85%',
+      '48%',
+      '50%',
+    ]);
+    expect(before.hours[0]).toBe('10:00');
+    expect(before.rows).toHaveLength(5);
+    for (const value of ['2', '3', '4']) {
+      fixture.componentInstance.time.set(value);
+      await fixture.whenStable();
+      expect(snapshot()).toEqual(before);
+    }
+  });
+
+  it('opens the wallet for "View all transactions"', async () => {
+    const { fixture, host, navCtrl } = setUp();
+    await fixture.whenStable();
+    host.querySelector<HTMLElement>('.view-all')!.click();
+    expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('/wallet');
+  });
+});

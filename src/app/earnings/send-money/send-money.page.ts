@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DEMO_STORE } from '../../demo-store/demo-store';
+import { PageHeader } from '../../page-header/page-header';
+import { SEND_AMOUNT_START } from '../demo-earnings';
+
+interface BankField {
+  readonly labelKey: string;
+  readonly placeholderKey: string;
+}
+
+const BANK_FIELDS: readonly BankField[] = [
+  { labelKey: 'account_holder_name', placeholderKey: 'enter_account_holder_name' },
+  { labelKey: 'bank_name', placeholderKey: 'enter_bank_name' },
+  { labelKey: 'branch_code', placeholderKey: 'enter_branch_code' },
+  { labelKey: 'account_number', placeholderKey: 'enter_account_number' },
+];
+
+/** The transfer form. Nothing typed is read: the demo has no bank to send to. */
+@Component({
+  selector: 'app-send-money',
+  imports: [PageHeader, IonContent, IonFooter, IonInput, IonButton, TranslatePipe],
+  templateUrl: './send-money.page.html',
+  styleUrl: './send-money.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SendMoneyPage {
+  readonly navCtrl = inject(NavController);
+
+  protected readonly startAmount = SEND_AMOUNT_START;
+  protected readonly balance = DEMO_STORE.balance;
+  protected readonly bankFields = BANK_FIELDS;
+
+  /** Back to the wallet, as the back button would. */
+  continue(): void {
+    this.navCtrl.pop();
+  }
+}

@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EARNING_LABEL, OrderEarning } from '../demo-earnings';
+
+/** A wallet row for an order: number and details, the order's amount, the store's earning. */
+@Component({
+  selector: 'app-earning-row',
+  imports: [TranslatePipe],
+  template: `
+    <div class="col order">
+      <p class="main">
+        {{ 'order_id' | translate }} <bdi class="order-number">{{ entry().orderNumber }}</bdi>
+      </p>
+      <p class="sub">
+        <bdi dir="ltr" class="details">{{ entry().details }}</bdi>
+      </p>
+    </div>
+    <div class="col col-end amount">
+      <p class="main">
+        <bdi dir="ltr" class="order-amount">{{ entry().amount }}</bdi>
+      </p>
+      <p class="sub">
+        <bdi class="payment">{{ entry().paymentLabel }}</bdi>
+      </p>
+    </div>
+    <div class="col col-end earning">
+      <p class="main credit">
+        <bdi dir="ltr" class="earning-amount">{{ entry().earning }}</bdi>
+      </p>
+      <p class="sub">
+        <bdi class="earning-label">{{ earningLabel }}</bdi>
+      </p>
+    </div>
+  `,
+  styleUrl: './transaction-row.scss',
+  styles: `
+    .order {
+      flex: 2 1 0;
+    }
+    .amount,
+    .earning {
+      flex: 1 1 0;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EarningRow {
+  readonly entry = input.required<OrderEarning>();
+
+  protected readonly earningLabel = EARNING_LABEL;
+}
