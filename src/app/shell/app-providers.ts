@@ -4,18 +4,19 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePhoneShell } from '../core/phone-shell';
 import { provideAppTranslation } from '../core/translation';
 import { routes } from './app.routes';
+import { IdlePreloading } from './idle-preloading';
 
 export const appProviders: ApplicationConfig['providers'] = [
   provideBrowserGlobalErrorListeners(),
   provideZonelessChangeDetection(),
   // The root shell picks the first screen itself, whatever address the app was opened at.
-  provideRouter(routes, withDisabledInitialNavigation()),
+  provideRouter(routes, withDisabledInitialNavigation(), withPreloading(IdlePreloading)),
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
   provideHttpClient(),

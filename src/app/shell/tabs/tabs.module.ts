@@ -7,7 +7,11 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'home', loadChildren: () => import('../../orders/home/home.module').then((m) => m.HomePageModule) },
+      {
+        path: 'home',
+        loadChildren: () => import('../../orders/home/home.module').then((m) => m.HomePageModule),
+        data: { preload: true },
+      },
       {
         path: 'myItems',
         loadChildren: () => import('../../catalogue/my-items/my-items.module').then((m) => m.MyItemsPageModule),

@@ -1,0 +1,25 @@
+import { of } from 'rxjs';
+import { IdlePreloading } from './idle-preloading';
+
+describe('IdlePreloading', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('loads a marked screen only once the first screen has settled', async () => {
+    const load = vi.fn(() => of('loaded'));
+    new IdlePreloading().preload({ path: 'sign-up', data: { preload: true } }, load).subscribe();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(load).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('never loads an unmarked screen ahead of time', async () => {
+    const load = vi.fn(() => of('loaded'));
+    const complete = vi.fn();
+    new IdlePreloading().preload({ path: 'wallet' }, load).subscribe({ complete });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(load).not.toHaveBeenCalled();
+    expect(complete).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,35 @@
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, switchMap, timer } from 'rxjs';
+
+/** How long the first screen stays undisturbed before the next screens load in the background. */
+const QUIET_MS = 2500;
+
+/**
+ * Loads the screens marked `data: { preload: true }` once the first screen has settled,
+ * so the next taps open at once without slowing the start.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (!route.data?.['preload']) {
+      return new Observable<never>((subscriber) => subscriber.complete());
+    }
+    return timer(QUIET_MS).pipe(switchMap(() => whenIdle()), switchMap(load));
+  }
+}
+
+function whenIdle(): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const done = () => {
+      subscriber.next();
+      subscriber.complete();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(done, { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(done, 0);
+    return () => clearTimeout(handle);
+  });
+}
