@@ -5,8 +5,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 
 /**
  * A screen's header: back button at the start (icon only), the keyed title, and what the
@@ -28,10 +26,4 @@ export class PageHeader {
   readonly defaultHref = input<string | undefined>(undefined);
   /** A header without its own background, over a band or a map. */
   readonly transparent = input(false);
-
-  protected readonly backIcon = chevronBackOutline;
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 }

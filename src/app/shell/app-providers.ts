@@ -7,6 +7,7 @@ import {
 import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { chevronBackOutline } from 'ionicons/icons';
 import { providePhoneShell } from '../core/phone-shell';
 import { provideAppTranslation } from '../core/translation';
 import { routes } from './app.routes';
@@ -18,7 +19,8 @@ export const appProviders: ApplicationConfig['providers'] = [
   // The root shell picks the first screen itself, whatever address the app was opened at.
   provideRouter(routes, withDisabledInitialNavigation(), withPreloading(IdlePreloading)),
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-  provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+  // The kit mirrors its configured back icon in right-to-left layouts (a given [icon] it would not).
+  provideIonicAngular({ mode: 'md', useSetInputAPI: true, backButtonIcon: chevronBackOutline }),
   provideHttpClient(),
   provideAppTranslation(),
   providePhoneShell(),

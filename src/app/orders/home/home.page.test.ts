@@ -1,0 +1,88 @@
+import type { MockInstance } from 'vitest';
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Constants } from '../../core/constants';
+import { MyEventService } from '../../core/my-event.service';
+import { HomePage } from './home.page';
+
+function build() {
+  const navCtrl = { navigateForward: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), { provide: NavController, useValue: navCtrl }],
+  });
+  // The carousel itself is checked in the browser; here only the page's own logic.
+  TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
+  const fixture = TestBed.createComponent(HomePage);
+  const page = fixture.componentInstance;
+  const turns = vi.spyOn(page, 'changeLanguageDirection');
+  return { fixture, page, turns, navCtrl, myEvent: TestBed.inject(MyEventService) };
+}
+
+describe('HomePage', () => {
+  // Without a carousel every direction change is logged; keep the output readable.
+  let log: MockInstance<typeof console.log>;
+  beforeEach(() => {
+    localStorage.clear();
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it.each([
+    ['ar', 'rtl'],
+    ['iw', 'rtl'],
+    ['en', 'ltr'],
+    ['de', 'ltr'],
+    ['', 'ltr'],
+    ['AR', 'ltr'],
+  ])('a published %j turns the carousel %s at once', (code, direction) => {
+    const { fixture, turns, myEvent } = build();
+    fixture.detectChanges();
+    turns.mockClear();
+    myEvent.setLanguageData(code);
+    expect(turns.mock.calls).toEqual([[direction]]);
+  });
+
+  it.each([
+    [undefined, 'ltr'],
+    ['ar', 'rtl'],
+    ['fr', 'ltr'],
+  ])('with %j stored, the built layout takes %s', (stored, direction) => {
+    if (stored) localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, stored);
+    const { fixture, turns } = build();
+    fixture.detectChanges();
+    expect(turns.mock.calls).toEqual([[direction]]);
+  });
+
+  it('a destroyed orders home no longer receives codes from the channel', () => {
+    const { fixture, turns, myEvent } = build();
+    fixture.detectChanges();
+    fixture.destroy();
+    turns.mockClear();
+    myEvent.setLanguageData('ar');
+    myEvent.setLanguageData('en');
+    expect(turns).not.toHaveBeenCalled();
+  });
+
+  it('a direction change before the carousel exists logs and carries on', () => {
+    const { fixture, page, myEvent } = build();
+    fixture.detectChanges();
+    log.mockClear();
+    expect(() => myEvent.setLanguageData('ar')).not.toThrow();
+    expect(log).toHaveBeenCalledExactlyOnceWith('changeLanguageDirection', expect.any(Error));
+    expect(() => page.changeLanguageDirection('ltr')).not.toThrow();
+  });
+
+  it.each([
+    ['newOrder', 1],
+    ['orderCanceled', 2],
+    ['orderInProcess', 3],
+    ['orderDelivered', 5],
+  ] as const)('%s pushes the detail with segment %d', (operation, segment) => {
+    const { page, navCtrl } = build();
+    page[operation]();
+    expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('/order-info', {
+      queryParams: { segment },
+    });
+  });
+});

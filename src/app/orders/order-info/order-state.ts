@@ -1,0 +1,55 @@
+// The order detail's states and what each one shows, as one table.
+
+export const ORDER_STATE = {
+  newOrder: 1,
+  canceled: 2,
+  inProcess: 3,
+  dispatched: 4,
+  delivered: 5,
+} as const;
+
+export type OrderState = (typeof ORDER_STATE)[keyof typeof ORDER_STATE];
+
+/** The detail's operations that a footer button calls. */
+export type OrderAction = 'acceptOrder' | 'readyToDisptach';
+
+export type OrderTitle = 'rejectChip' | 'orderLine' | 'empty';
+
+export type OrderFooter =
+  | { readonly button: string; readonly action: OrderAction }
+  | { readonly disabledButton: string }
+  | { readonly text: string };
+
+export interface OrderView {
+  readonly state: OrderState;
+  readonly title: OrderTitle;
+  /** Translation key and, for a button, what it does. */
+  readonly footer: OrderFooter;
+}
+
+const VIEWS: readonly OrderView[] = [
+  { state: 1, title: 'rejectChip', footer: { button: 'accept_order', action: 'acceptOrder' } },
+  { state: 2, title: 'empty', footer: { text: 'order_has_been_cancelled' } },
+  {
+    state: 3,
+    title: 'orderLine',
+    footer: { button: 'ready_to_disptach', action: 'readyToDisptach' },
+  },
+  { state: 4, title: 'orderLine', footer: { disabledButton: 'order_dispatched' } },
+  { state: 5, title: 'orderLine', footer: { text: 'order_delivered_successfully' } },
+];
+
+/**
+ * The state that `segment` selects, compared by numeric value: the query's text "3" and
+ * the number 3 alike. Anything else (absent, out of range, a repeated query value) selects none.
+ */
+export function orderView(segment: unknown): OrderView | null {
+  if (typeof segment !== 'number' && typeof segment !== 'string') {
+    return null;
+  }
+  if (typeof segment === 'string' && segment.trim() === '') {
+    return null;
+  }
+  const value = Number(segment);
+  return VIEWS.find((view) => view.state === value) ?? null;
+}
