@@ -1,0 +1,435 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+import { STORE_BASE_URL } from '../playwright.config';
+import { KEYS, activePage, enterTabs, openApp, openTab } from './support/app';
+
+const CHAT_LINK = '**/whatsapp.php?*';
+
+/** Signs in and opens the Account tab, in English unless told otherwise. */
+async function openHub(page: Page, language = 'en'): Promise<Locator> {
+  await openApp(page, { language });
+  await enterTabs(page);
+  return openTab(page, 'account');
+}
+
+/** A labelled field, not the disabled copy Ionic's scroll assist puts beside a focused one. */
+function textField(scope: Locator, name: string): Locator {
+  return scope.getByRole('textbox', { name }).and(scope.page().locator(':not(.cloned-input)'));
+}
+
+async function goBack(page: Page, tag: string): Promise<void> {
+  await activePage(page, tag).locator('ion-back-button').click();
+}
+
+/** Records every address the app hands to the browser, and whether a sheet was still up then. */
+async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log: { url: string; target: string; features: string; sheetUp: boolean }[] = [];
+    (window as unknown as { opened: typeof log }).opened = log;
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      log.push({
+        url: String(url),
+        target: target ?? '',
+        features: features ?? '',
+        sheetUp: !!document.querySelector('ion-modal'),
+      });
+      return null;
+    };
+  });
+}
+
+function openedLinks(page: Page) {
+  return page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          opened: { url: string; target: string; features: string; sheetUp: boolean }[];
+        }
+      ).opened,
+  );
+}
+
+async function openSheet(hub: Locator, page: Page): Promise<Locator> {
+  await hub.locator('.buy-button').click();
+  const sheet = page.locator('ion-modal app-buyappalert');
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+test.describe('account hub', () => {
+  // Every push covers the tab area and its back button returns to the hub.
+  const destinations: { name: string; tap: (hub: Locator) => Locator; tag: string }[] = [
+    { name: 'profile card', tap: (hub) => hub.locator('.profile-card'), tag: 'app-my-profile' },
+    { name: 'wallet card', tap: (hub) => hub.locator('.wallet-card'), tag: 'app-wallet' },
+    {
+      name: 'Insight',
+      tap: (hub) => hub.getByRole('button', { name: 'Insight' }),
+      tag: 'app-insight',
+    },
+    {
+      name: 'Reviews',
+      tap: (hub) => hub.getByRole('button', { name: 'Reviews' }),
+      tag: 'app-reviews',
+    },
+    {
+      name: 'Support',
+      tap: (hub) => hub.getByRole('button', { name: 'Support' }),
+      tag: 'app-support',
+    },
+    { name: 'FAQs', tap: (hub) => hub.getByRole('button', { name: 'FAQs' }), tag: 'app-faqs' },
+    {
+      name: 'Change Language',
+      tap: (hub) => hub.getByRole('button', { name: 'Change Language' }),
+      tag: 'app-language',
+    },
+    {
+      name: 'Terms & Conditions',
+      tap: (hub) => hub.getByRole('button', { name: 'Terms & Conditions' }),
+      tag: 'app-terms-conditions',
+    },
+  ];
+
+  test('every row opens its screen over the tab area and back returns to the hub', async ({
+    page,
+  }) => {
+    const hub = await openHub(page);
+    for (const { name, tap, tag } of destinations) {
+      await test.step(name, async () => {
+        await tap(hub).click();
+        await expect(activePage(page, tag)).toBeVisible();
+        await expect(page.locator('ion-tab-bar')).toBeHidden();
+        await goBack(page, tag);
+        await expect(hub).toBeVisible();
+        await expect(page).toHaveURL(/\/tabs\/account$/);
+        await expect(page.locator('ion-tab-bar')).toBeVisible();
+      });
+    }
+  });
+
+  test('logout lands on sign-in alone and keeps the stored settings', async ({ page }) => {
+    await openApp(page, { language: 'en', storage: { [KEYS.demoFlag]: 'true' } });
+    await enterTabs(page);
+    const hub = await openTab(page, 'account');
+    await hub.getByRole('button', { name: 'Logout' }).click();
+
+    await expect(activePage(page, 'app-sign-in')).toBeVisible();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    // Nothing of the earlier road is left on the stack to go back to.
+    await expect(page.locator('app-tabs, app-account, app-verification, app-sign-up')).toHaveCount(
+      0,
+    );
+    await expect(page.locator('app-sign-in')).toHaveCount(1);
+    const stored = await page.evaluate(
+      (keys) => [localStorage.getItem(keys.language), localStorage.getItem(keys.demoFlag)],
+      KEYS,
+    );
+    expect(stored).toEqual(['en', 'true']);
+  });
+
+  test('"Developed by" opens the developer\'s site in the system browser', async ({ page }) => {
+    await recordOpenedLinks(page);
+    const hub = await openHub(page);
+    await page.locator('app-account .developer-link').click();
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual([
+        expect.objectContaining({ url: expect.stringMatching(/^https:\/\//), target: '_system' }),
+      ]);
+    await expect(hub).toBeVisible();
+  });
+
+  test('in Arabic the buy button, the picture and the developer logo sit at the left', async ({
+    page,
+  }) => {
+    const hub = await openHub(page, 'ar');
+    const box = async (locator: Locator) => (await locator.boundingBox())!;
+    const button = await box(hub.locator('.buy-button'));
+    const title = await box(hub.locator('.hub-title'));
+    const picture = await box(hub.locator('.profile-picture'));
+    const name = await box(hub.locator('.store-name'));
+    const logo = await box(page.locator('app-account .developer-logo'));
+    const label = await box(page.locator('app-account .developer-label'));
+    expect(button.x + button.width).toBeLessThan(title.x);
+    expect(picture.x + picture.width).toBeLessThan(name.x);
+    expect(logo.x + logo.width).toBeLessThan(label.x);
+  });
+});
+
+test.describe('store build', () => {
+  test.use({ baseURL: STORE_BASE_URL });
+
+  test('has no "Buy app" button and no "Developed by" footer; the rows still work', async ({
+    page,
+  }) => {
+    const hub = await openHub(page);
+    await expect(hub.getByRole('button', { name: 'Insight' })).toBeVisible();
+    await expect(hub.getByRole('button', { name: 'Buy app' })).toHaveCount(0);
+    await expect(page.locator('app-account ion-footer')).toHaveCount(0);
+    await expect(page.getByText('Developed by')).toHaveCount(0);
+    await hub.getByRole('button', { name: 'Support' }).click();
+    await expect(activePage(page, 'app-support')).toBeVisible();
+  });
+});
+
+test.describe('my profile and the address picker', () => {
+  async function openProfile(page: Page): Promise<Locator> {
+    const hub = await openHub(page);
+    await hub.locator('.profile-card').click();
+    const profile = activePage(page, 'app-my-profile');
+    await expect(profile).toBeVisible();
+    return profile;
+  }
+
+  test('"Okay" takes the marked category, "Cancel" keeps the earlier one', async ({ page }) => {
+    const profile = await openProfile(page);
+    const select = profile.locator('ion-select');
+    const shown = select.locator('[part~="text"]');
+    const alert = page.locator('ion-alert');
+    await expect(shown).toHaveText('Electronics');
+
+    await select.click();
+    await expect(alert.getByRole('radio', { name: 'Electronics' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await alert.getByRole('radio', { name: 'Furniture' }).click();
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(shown).toHaveText('Furniture');
+
+    await select.click();
+    await expect(alert.getByRole('radio', { name: 'Furniture' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await alert.getByRole('radio', { name: 'Pets' }).click();
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(shown).toHaveText('Furniture');
+  });
+
+  for (const leave of ['Save Address', 'back button'] as const) {
+    test(`the address card opens the picker; ${leave} returns with the profile as it was`, async ({
+      page,
+    }) => {
+      const profile = await openProfile(page);
+      const location = textField(profile, 'Store Location');
+      const before = await location.inputValue();
+      expect(before).not.toBe('');
+      const storeName = textField(profile, 'Store Name');
+      await storeName.fill('Night Owl Books');
+
+      await storeName.blur();
+      // The read-only field passes its tap to the card (force: it takes no pointer events itself).
+      await location.scrollIntoViewIfNeeded();
+      await location.click({ force: true });
+      const picker = activePage(page, 'app-add-address');
+      await expect(picker).toBeVisible();
+      await expect(picker.getByText(before)).toBeVisible();
+      await picker.getByRole('searchbox').fill('Main Street');
+      await expect(picker.getByText('City Park')).toBeVisible();
+
+      if (leave === 'Save Address') {
+        await picker.getByRole('button', { name: 'Save Address' }).click();
+      } else {
+        await goBack(page, 'app-add-address');
+      }
+      await expect(profile).toBeVisible();
+      await expect(location).toHaveValue(before);
+      await expect(storeName).toHaveValue('Night Owl Books');
+    });
+  }
+
+  test('"Update Profile" returns to the hub with its fixed store card', async ({ page }) => {
+    const profile = await openProfile(page);
+    await textField(profile, 'Store Name').fill('');
+    await page.locator('app-my-profile').getByRole('button', { name: 'Update Profile' }).click();
+    const hub = activePage(page, 'app-account');
+    await expect(hub).toBeVisible();
+    await expect(hub.locator('.store-name')).not.toHaveText('');
+  });
+});
+
+test.describe('support', () => {
+  test('the message keeps at most 360 units, never half an emoji; Submit goes back', async ({
+    page,
+  }) => {
+    const hub = await openHub(page);
+    await hub.getByRole('button', { name: 'Support' }).click();
+    const support = activePage(page, 'app-support');
+    const field = textField(support, 'Enter Your Message');
+    const kept = support.locator('.counter');
+
+    const cases: [string, string, string][] = [
+      ['361 characters keep 360', 'a'.repeat(361), '360/360'],
+      ['360 characters stay whole', 'b'.repeat(360), '360/360'],
+      ['an emoji cut by the limit goes whole', 'c'.repeat(359) + '😀', '359/360'],
+      ['an emoji that fits stays', 'd'.repeat(358) + '😀', '360/360'],
+    ];
+    for (const [name, text, expected] of cases) {
+      await test.step(name, async () => {
+        await field.fill(text);
+        await expect(kept).toHaveText(expected);
+        // The field itself shows everything typed.
+        await expect(field).toHaveValue(text);
+      });
+    }
+
+    await support.getByRole('button', { name: 'Submit' }).click();
+    await expect(hub).toBeVisible();
+    await hub.getByRole('button', { name: 'Support' }).click();
+    await expect(textField(activePage(page, 'app-support'), 'Enter Your Message')).toHaveValue('');
+  });
+});
+
+test.describe('FAQs', () => {
+  test('one answer open at a time; tapping the open one closes it', async ({ page }) => {
+    const hub = await openHub(page);
+    await hub.getByRole('button', { name: 'FAQs' }).click();
+    const faqs = activePage(page, 'app-faqs');
+    const entries = faqs.locator('ion-accordion');
+    await expect(entries).toHaveCount(16);
+    await expect(faqs.locator('ion-accordion.accordion-expanded')).toHaveCount(0);
+
+    await entries.nth(0).locator('ion-item').click();
+    await expect(entries.nth(0)).toHaveClass(/accordion-expanded/);
+    await expect(entries.nth(0).locator('.answer')).toBeVisible();
+
+    await entries.nth(5).locator('ion-item').click();
+    await expect(entries.nth(5)).toHaveClass(/accordion-expanded/);
+    await expect(entries.nth(0)).not.toHaveClass(/accordion-expanded/);
+    await expect(faqs.locator('ion-accordion.accordion-expanded')).toHaveCount(1);
+
+    await entries.nth(5).locator('ion-item').click();
+    await expect(faqs.locator('ion-accordion.accordion-expanded')).toHaveCount(0);
+  });
+
+  test('a long question stays on one line with an ellipsis', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    const hub = await openHub(page);
+    await hub.getByRole('button', { name: 'FAQs' }).click();
+    const question = activePage(page, 'app-faqs').locator('.question').first();
+    const fits = await question.evaluate((el) => ({
+      style: getComputedStyle(el).textOverflow,
+      wraps: el.getBoundingClientRect().height > parseFloat(getComputedStyle(el).lineHeight) * 1.5,
+      overflows: el.scrollWidth > el.clientWidth,
+    }));
+    expect(fits).toEqual({ style: 'ellipsis', wraps: false, overflows: true });
+  });
+});
+
+test.describe('buy-app sheet', () => {
+  test.beforeEach(async ({ page }) => {
+    await recordOpenedLinks(page);
+  });
+
+  const answers: { name: string; reply: 'abort' | object; opens: string[] }[] = [
+    {
+      name: 'an https link opens',
+      reply: { link: 'https://wa.me/15550100?text=Hi' },
+      opens: ['https://wa.me/15550100?text=Hi'],
+    },
+    {
+      name: 'a javascript: link is ignored',
+      reply: { link: 'javascript:alert(document.cookie)' },
+      opens: [],
+    },
+    { name: 'a relative link is ignored', reply: { link: '/chat' }, opens: [] },
+    { name: 'an answer without a link is ignored', reply: { url: 'https://wa.me/1' }, opens: [] },
+    { name: 'a failed request opens nothing', reply: 'abort', opens: [] },
+  ];
+
+  for (const { name, reply, opens } of answers) {
+    test(`WhatsApp: ${name}, and the sheet closes at once`, async ({ page }) => {
+      const requests: { query: URLSearchParams; accept?: string; contentType?: string }[] = [];
+      let answer: () => Promise<void> = async () => undefined;
+      const answered = new Promise<void>((resolve) => {
+        void page.route(CHAT_LINK, async (route) => {
+          const request = route.request();
+          // Held back until the sheet is seen gone: it must not wait for the answer.
+          answer = async () => {
+            if (reply === 'abort') {
+              await route.abort('internetdisconnected');
+            } else {
+              await route.fulfill({ json: reply, headers: { 'access-control-allow-origin': '*' } });
+            }
+            resolve();
+          };
+          const headers = await request.allHeaders();
+          requests.push({
+            query: new URL(request.url()).searchParams,
+            accept: headers['accept'],
+            contentType: headers['content-type'],
+          });
+        });
+      });
+
+      const hub = await openHub(page);
+      const sheet = await openSheet(hub, page);
+      await sheet.getByRole('button', { name: 'Message on WhatsApp' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect.poll(() => requests.length).toBe(1);
+      await answer();
+      await answered;
+
+      expect(requests[0].query.get('product_name')).toBe('kestrova_ionic');
+      expect(requests[0].query.get('source')).toBe('ionic_template');
+      expect(requests[0].accept).toBe('application/json');
+      expect(requests[0].contentType).toBe('application/json');
+      if (opens.length) {
+        await expect.poll(async () => (await openedLinks(page)).map((o) => o.url)).toEqual(opens);
+      } else {
+        // Give a late open every chance to show up.
+        await page.waitForTimeout(300);
+        expect(await openedLinks(page)).toEqual([]);
+      }
+      await expect(hub).toBeVisible();
+    });
+  }
+
+  test('the marketplace button closes the sheet before the browser opens the buy link', async ({
+    page,
+  }) => {
+    const hub = await openHub(page);
+    const sheet = await openSheet(hub, page);
+    await sheet.getByRole('button', { name: 'Get it on Vendaro' }).click();
+    await expect.poll(() => openedLinks(page)).toHaveLength(1);
+    const [opened] = await openedLinks(page);
+    expect(opened.sheetUp).toBe(false);
+    expect(opened.target).toBe('_system');
+    expect(opened.features).toContain('noopener');
+    expect(new URL(opened.url).pathname).toBe('/projects/sobrel-referral-buy-link');
+    expect(new URL(opened.url).searchParams.get('project_slug')).toBe('kestrova_ionic');
+    expect(new URL(opened.url).protocol).toBe('https:');
+  });
+
+  test('the close icon closes the sheet, and every tap opens a new one', async ({ page }) => {
+    const hub = await openHub(page);
+    for (let round = 0; round < 2; round++) {
+      const sheet = await openSheet(hub, page);
+      await sheet.getByRole('button', { name: 'Close' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    }
+    expect(await openedLinks(page)).toEqual([]);
+  });
+
+  test('in Arabic the texts stay English while the layout mirrors', async ({ page }) => {
+    const hub = await openHub(page, 'ar');
+    const sheet = await openSheet(hub, page);
+    for (const text of [
+      'IONIC template only, No Backend.',
+      'Full App solution with complete Backend.',
+    ]) {
+      await expect(sheet.getByText(text)).toBeVisible();
+    }
+    const vendaro = sheet.getByRole('button', { name: 'Get it on Vendaro' });
+    await expect(vendaro).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Message on WhatsApp' })).toBeVisible();
+
+    const width = page.viewportSize()!.width;
+    const close = (await sheet.getByRole('button', { name: 'Close' }).boundingBox())!;
+    expect(close.x).toBeGreaterThan(width / 2);
+    const icon = (await vendaro.locator('img').boundingBox())!;
+    const label = (await vendaro.locator('span').boundingBox())!;
+    expect(icon.x).toBeGreaterThan(label.x + label.width - 1);
+  });
+});

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SystemBrowser } from '../../core/system-browser';
+import { DEMO_STORE } from '../../demo-store/demo-store';
+import { PageHeader } from '../../page-header/page-header';
+import { APP_CONFIG } from '../../shell/app-config';
+import { ACCOUNT_ROWS, AccountRow } from './account-rows';
+
+/** The Account tab: the store's card, its wallet and the rows to everything else about it. */
+@Component({
+  selector: 'app-account',
+  imports: [PageHeader, IonContent, IonFooter, IonButton, IonRippleEffect, TranslatePipe],
+  templateUrl: './account.page.html',
+  styleUrl: './account.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AccountPage {
+  private readonly config = inject(APP_CONFIG);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly browser = inject(SystemBrowser);
+
+  protected readonly demoMode = this.config.demoMode;
+  protected readonly store = DEMO_STORE;
+  protected readonly rows = ACCOUNT_ROWS;
+
+  myProfile(): void {
+    this.navCtrl.navigateForward('/my-profile');
+  }
+
+  wallet(): void {
+    this.navCtrl.navigateForward('/wallet');
+  }
+
+  /** Nothing is cleared: the stored language and flags stay. */
+  logout(): void {
+    this.navCtrl.navigateRoot('/sign-in');
+  }
+
+  protected openRow(row: AccountRow): void {
+    if (row.replacesRoot) {
+      this.navCtrl.navigateRoot(row.route);
+    } else {
+      this.navCtrl.navigateForward(row.route);
+    }
+  }
+
+  /** A new sheet on every tap; its result is not read. */
+  async buyappalert(): Promise<void> {
+    const { BuyappalertPage } = await import('../../promo/buyappalert/buyappalert.page');
+    const modal = await this.modalCtrl.create({
+      component: BuyappalertPage,
+      cssClass: 'app-sheet',
+    });
+    await modal.present();
+  }
+
+  developed_by(): void {
+    this.browser.open(this.config.links.developerSite);
+  }
+}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { AddAddressPage } from './add-address.page';
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: AddAddressPage }])] })
+export class AddAddressPageModule {}

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DEMO_STORE } from '../../demo-store/demo-store';
+import { PageHeader } from '../../page-header/page-header';
+
+/** The store's pin on the map: a still picture and a fixed address; nothing is searched or passed back. */
+@Component({
+  selector: 'app-add-address',
+  imports: [PageHeader, IonContent, IonFooter, IonButton, TranslatePipe],
+  templateUrl: './add-address.page.html',
+  styleUrl: './add-address.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AddAddressPage {
+  protected readonly navCtrl = inject(NavController);
+  protected readonly streetAddress = DEMO_STORE.streetAddress;
+
+  back(): void {
+    this.navCtrl.pop();
+  }
+}

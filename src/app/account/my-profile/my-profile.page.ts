@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { caretDownOutline } from 'ionicons/icons';
+import { DEMO_STORE } from '../../demo-store/demo-store';
+import { PageHeader } from '../../page-header/page-header';
+import { INITIAL_STORE_CATEGORY, STORE_CATEGORIES } from './store-categories';
+
+/** The store's profile form. Fixed demo values: nothing is read, stored or validated. */
+@Component({
+  selector: 'app-my-profile',
+  imports: [
+    PageHeader,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonInput,
+    IonRippleEffect,
+    IonSelect,
+    IonSelectOption,
+    TranslatePipe,
+  ],
+  templateUrl: './my-profile.page.html',
+  styleUrl: './my-profile.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MyProfilePage {
+  protected readonly navCtrl = inject(NavController);
+
+  protected readonly store = DEMO_STORE;
+  protected readonly categories = STORE_CATEGORIES;
+  protected readonly initialCategory = INITIAL_STORE_CATEGORY;
+  protected readonly caretIcon = caretDownOutline;
+
+  constructor() {
+    addIcons({ caretDownOutline });
+  }
+
+  addAddress(): void {
+    this.navCtrl.navigateForward('/add-address');
+  }
+
+  /** Edits go with the page. */
+  save(): void {
+    this.navCtrl.pop();
+  }
+}

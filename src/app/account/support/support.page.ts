@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeader } from '../../page-header/page-header';
+import { keepWithin } from './keep-within';
+
+/** A message to the marketplace's support. Nothing is sent: Submit only goes back. */
+@Component({
+  selector: 'app-support',
+  imports: [PageHeader, IonContent, IonFooter, IonButton, IonTextarea, TranslatePipe],
+  templateUrl: './support.page.html',
+  styleUrl: './support.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SupportPage {
+  protected readonly navCtrl = inject(NavController);
+
+  /** Longest message kept, in UTF-16 units. */
+  readonly maxLength = 360;
+  /** The message as kept; the text area itself shows everything typed. */
+  readonly textValue = signal('');
+
+  onTextChange(event: CustomEvent<{ value?: string | null }>): void {
+    this.textValue.set(keepWithin(event.detail.value ?? '', this.maxLength));
+  }
+
+  submit(): void {
+    this.navCtrl.pop();
+  }
+}
