@@ -36,19 +36,15 @@ const browser = await chromium.launch({
 async function measure() {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
   const page = await context.newPage();
-  const transfers = [];
-  page.on('response', async (response) => {
-    try {
-      const body = await response.body();
-      transfers.push({
-        url: new URL(response.url()).pathname,
-        raw: body.length,
-        gzip: gzipSync(body, { level: 9 }).length,
-        brotli: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
-      });
-    } catch {
-      // Redirects and aborted requests carry no body.
-    }
+  // Bodies are compressed after the run: compressing inside the handler would delay the page's own clock.
+  const bodies = [];
+  page.on('response', (response) => {
+    bodies.push(
+      response
+        .body()
+        .then((body) => ({ url: new URL(response.url()).pathname, body }))
+        .catch(() => null), // Redirects and aborted requests carry no body.
+    );
   });
   const started = Date.now();
   await page.goto(`http://127.0.0.1:${port}/`);
@@ -56,7 +52,14 @@ async function measure() {
   const firstScreenMs = Date.now() - started;
   await page.waitForLoadState('networkidle');
   const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+  const settled = (await Promise.all(bodies)).filter((entry) => entry !== null);
   await context.close();
+  const transfers = settled.map(({ url, body }) => ({
+    url,
+    raw: body.length,
+    gzip: gzipSync(body, { level: 9 }).length,
+    brotli: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+  }));
   return { firstScreenMs, transfers, heap };
 }
 

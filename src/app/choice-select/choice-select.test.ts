@@ -58,18 +58,19 @@ describe('ChoiceSelect', () => {
     expect(options.inputs.map((input) => input.checked)).toEqual([false, true]);
   });
 
-  it('"Okay" takes the marked choice and reports it; "Cancel" keeps the earlier one', async () => {
+  it('"Okay" takes the marked choice and reports a change; "Cancel" keeps the earlier one', async () => {
     const fixture = create('1');
-    const confirmed: string[] = [];
-    fixture.componentInstance.confirmed.subscribe((value) => confirmed.push(value));
+    const changed: string[] = [];
+    fixture.componentInstance.changed.subscribe((value) => changed.push(value));
     await openDialog(fixture);
     const [cancel, okay] = options.buttons;
     expect(cancel.role).toBe('cancel');
+    expect(cancel.handler).toBeUndefined();
     okay.handler?.('2');
     expect(fixture.componentInstance.value()).toBe('2');
-    expect(confirmed).toEqual(['2']);
+    okay.handler?.('2');
     okay.handler?.(undefined);
     expect(fixture.componentInstance.value()).toBe('2');
-    expect(confirmed).toEqual(['2']);
+    expect(changed).toEqual(['2']);
   });
 });

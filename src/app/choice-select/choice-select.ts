@@ -1,9 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, model, output } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, input, model, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { caretDownOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 export interface Choice {
@@ -13,18 +9,17 @@ export interface Choice {
 
 /**
  * A single-choice field whose chooser is a dialog of radio choices with "Cancel" and "Okay".
- * Built on the alert dialog alone: the kit's own select brings every chooser style along
- * (action sheet, popover, modal), which the first screen would pay for.
+ * Built on the alert dialog alone, loaded on the first tap: the kit's own select brings every
+ * chooser style along (action sheet, popover, modal), which the first screen would pay for.
  */
 @Component({
   selector: 'app-choice-select',
-  imports: [IonIcon],
   templateUrl: './choice-select.html',
   styleUrl: './choice-select.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChoiceSelect {
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
 
   readonly choices = input.required<readonly Choice[]>();
@@ -35,19 +30,17 @@ export class ChoiceSelect {
   readonly label = input('');
   /** A small label shown above the chosen value inside the box. */
   readonly innerLabel = input('');
-  /** Fires when "Okay" confirms a choice, after `value` has changed. */
-  readonly confirmed = output<string>();
+  /** Fires when "Okay" confirms a different choice, after `value` has changed. */
+  readonly changed = output<string>();
 
-  protected readonly caret = caretDownOutline;
   protected readonly chosen = computed(() => this.choices().find((choice) => choice.value === this.value()) ?? null);
 
-  constructor() {
-    addIcons({ caretDownOutline });
-  }
-
   protected async open(): Promise<void> {
-    const texts = await firstValueFrom(this.translate.get(['cancel', 'okay']));
-    const alert = await this.alertCtrl.create({
+    const [{ AlertController }, texts] = await Promise.all([
+      import('@ionic/angular/alert-controller'),
+      firstValueFrom(this.translate.get(['cancel', 'okay'])),
+    ]);
+    const alert = await this.injector.get(AlertController).create({
       header: this.label() || undefined,
       cssClass: 'choice-dialog',
       inputs: this.choices().map((choice) => ({
@@ -65,9 +58,9 @@ export class ChoiceSelect {
   }
 
   private confirm(picked: unknown): void {
-    if (typeof picked === 'string') {
+    if (typeof picked === 'string' && picked !== this.value()) {
       this.value.set(picked);
-      this.confirmed.emit(picked);
+      this.changed.emit(picked);
     }
   }
 }

@@ -4,7 +4,14 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { chevronBackOutline } from 'ionicons/icons';
@@ -12,12 +19,20 @@ import { providePhoneShell } from '../core/phone-shell';
 import { provideAppTranslation } from '../core/translation';
 import { routes } from './app.routes';
 import { IdlePreloading } from './idle-preloading';
+import { AppNavController } from './root-history';
 
 export const appProviders: ApplicationConfig['providers'] = [
   provideBrowserGlobalErrorListeners(),
   provideZonelessChangeDetection(),
   // The root shell picks the first screen itself, whatever address the app was opened at.
-  provideRouter(routes, withDisabledInitialNavigation(), withPreloading(IdlePreloading)),
+  // A browser back refused by `stayAboveRoot` returns the browser to the entry it left.
+  provideRouter(
+    routes,
+    withDisabledInitialNavigation(),
+    withPreloading(IdlePreloading),
+    withRouterConfig({ canceledNavigationResolution: 'computed' }),
+  ),
+  { provide: NavController, useClass: AppNavController },
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   // The kit mirrors its configured back icon in right-to-left layouts (a given [icon] it would not).
   provideIonicAngular({ mode: 'md', useSetInputAPI: true, backButtonIcon: chevronBackOutline }),

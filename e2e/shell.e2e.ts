@@ -1,0 +1,189 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+import { STORE_BASE_URL } from '../playwright.config';
+import { KEYS, activePage, collectConsoleErrors, enterTabs, openApp, openTab } from './support/app';
+
+const PROMO_DELAY_MS = 30_000;
+
+/** The seeded and stored settings of the tab, as the app sees them. */
+function storedSetting(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** The visible Ionic pages of the root outlet: one means the history holds nothing to return to. */
+function rootPages(page: Page): Locator {
+  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+function promoCard(page: Page): Locator {
+  return page.locator('ion-modal.app-sheet app-orx-popup .card');
+}
+
+async function expectSignInIn(
+  page: Page,
+  language: 'en' | 'ar',
+  dir: 'ltr' | 'rtl',
+): Promise<Locator> {
+  const signIn = activePage(page, 'app-sign-in');
+  const texts =
+    language === 'ar'
+      ? { heading: 'تابع باستخدام رقم هاتفك', button: 'متابعة', hint: 'أدخل رقم الهاتف' }
+      : {
+          heading: 'Continue using your Phone number',
+          button: 'Continue',
+          hint: 'Enter phone number',
+        };
+  await expect(signIn.locator('h1')).toHaveText(texts.heading);
+  await expect(signIn.locator('ion-button.main-button')).toHaveText(texts.button);
+  await expect(signIn.getByRole('textbox')).toHaveAttribute('placeholder', texts.hint);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+  return signIn;
+}
+
+test.describe('start-up', () => {
+  for (const path of ['/wallet', '/tabs/account', '/no-such-page']) {
+    test(`opened at ${path}, the app shows sign-in and nothing else, without console errors`, async ({
+      page,
+    }) => {
+      const errors = collectConsoleErrors(page);
+      await openApp(page, { path });
+      await expectSignInIn(page, 'en', 'ltr');
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(page.locator('app-wallet, app-tabs, app-account')).toHaveCount(0);
+      await expect(rootPages(page)).toHaveCount(1);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the sign-in road ends on Orders with nothing to return to; the tab bar switches and marks its tab', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await enterTabs(page);
+    await expect(rootPages(page)).toHaveCount(1);
+    await expect(page.locator('app-sign-in, app-sign-up, app-verification')).toHaveCount(0);
+    await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
+
+    const tabs: { name: 'home' | 'myItems' | 'account'; label: string; url: RegExp }[] = [
+      { name: 'myItems', label: 'Items', url: /\/tabs\/myItems$/ },
+      { name: 'account', label: 'Account', url: /\/tabs\/account$/ },
+      { name: 'home', label: 'Orders', url: /\/tabs\/home$/ },
+    ];
+    for (const tab of tabs) {
+      await openTab(page, tab.name);
+      await expect(page).toHaveURL(tab.url);
+      const selected = page.locator('ion-tab-button.tab-selected');
+      await expect(selected).toHaveCount(1);
+      await expect(selected).toHaveAttribute('tab', tab.name);
+      await expect(selected.locator('ion-label')).toHaveText(tab.label);
+    }
+  });
+
+  test('the browser back button returns through pushed screens, but not behind the tab area', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await activePage(page, 'app-sign-in').locator('ion-button.main-button').click();
+    await expect(activePage(page, 'app-sign-up')).toBeVisible();
+    await page.goBack();
+    await expect(activePage(page, 'app-sign-in')).toBeVisible();
+    await expect(page).toHaveURL(/\/sign-in$/);
+
+    await enterTabs(page);
+    for (let step = 0; step < 3; step++) {
+      await page.goBack();
+      await expect(page.locator('app-tabs')).toBeVisible();
+      await expect(page.locator('app-verification, app-sign-up, app-sign-in')).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('the demo first run', () => {
+  test('inside the phone shell it opens on the language screen and stores the flag; Arabic turns the whole app', async ({
+    page,
+  }) => {
+    await openApp(page, { phoneShell: true });
+    const language = activePage(page, 'app-language');
+    await expect(language).toBeVisible();
+    expect(await storedSetting(page, KEYS.demoFlag)).toBe('true');
+
+    await language.locator('ion-radio[value="ar"]').click();
+    await language.locator('ion-button.main-button').click();
+    await expectSignInIn(page, 'ar', 'rtl');
+    await expect(rootPages(page)).toHaveCount(1);
+    expect(await storedSetting(page, KEYS.language)).toBe('ar');
+
+    await enterTabs(page);
+    const labels = page.locator('ion-tab-button ion-label');
+    await expect(labels).toHaveText(['الطلبات', 'المنتجات', 'الحساب']);
+    // Mirrored: the first tab, Orders, sits at the right.
+    const [orders, account] = await Promise.all([
+      page.locator('ion-tab-button[tab="home"]').boundingBox(),
+      page.locator('ion-tab-button[tab="account"]').boundingBox(),
+    ]);
+    expect(orders!.x).toBeGreaterThan(account!.x);
+  });
+
+  test('presents the promo popup 30 seconds after start, over whatever screen shows, and it closes', async ({
+    page,
+  }) => {
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await openApp(page, { phoneShell: true });
+    // The user has moved on: English confirmed, on to sign-up.
+    await activePage(page, 'app-language').locator('ion-button.main-button').click();
+    await activePage(page, 'app-sign-in').locator('ion-button.main-button').click();
+    await expect(activePage(page, 'app-sign-up')).toBeVisible();
+
+    await page.clock.pauseAt(start + PROMO_DELAY_MS - 1_000);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.clock.runFor(2_000);
+    await page.clock.resume();
+    await expect(promoCard(page)).toBeVisible();
+    await expect(promoCard(page).locator('h2')).toHaveText('Launch your store app today');
+    await expect(activePage(page, 'app-sign-up')).toBeAttached();
+
+    await promoCard(page).getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(activePage(page, 'app-sign-up')).toBeVisible();
+  });
+});
+
+test.describe('starts that are not a demo first run', () => {
+  const cases: { name: string; phoneShell: boolean; flag?: string; baseURL?: string }[] = [
+    // Any non-empty flag marks the first run as done, not only "true".
+    { name: 'a later start inside the phone shell', phoneShell: true, flag: 'done' },
+    { name: 'the demo build in a plain browser', phoneShell: false },
+    { name: 'the store build inside the phone shell', phoneShell: true, baseURL: STORE_BASE_URL },
+  ];
+  for (const { name, phoneShell, flag, baseURL } of cases) {
+    test(`${name} opens on sign-in, presents no popup and leaves the flag as it was`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      const storage: Record<string, string> = flag ? { [KEYS.demoFlag]: flag } : {};
+      await openApp(page, { phoneShell, storage, ...(baseURL ? { path: `${baseURL}/` } : {}) });
+      await expectSignInIn(page, 'en', 'ltr');
+      await page.clock.runFor(PROMO_DELAY_MS + 5_000);
+      await page.clock.resume();
+      await page.waitForTimeout(300);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(activePage(page, 'app-language')).toHaveCount(0);
+      expect(await storedSetting(page, KEYS.demoFlag)).toBe(flag ?? null);
+    });
+  }
+});
+
+test.describe('the stored language at start', () => {
+  const cases: { stored?: string; texts: 'en' | 'ar'; dir: 'ltr' | 'rtl' }[] = [
+    { stored: undefined, texts: 'en', dir: 'ltr' },
+    { stored: 'ar', texts: 'ar', dir: 'rtl' },
+    // Written right to left, but no catalogue: the English texts.
+    { stored: 'iw', texts: 'en', dir: 'rtl' },
+  ];
+  for (const { stored, texts, dir } of cases) {
+    test(`${stored ?? 'nothing'} stored: ${texts} texts, ${dir}`, async ({ page }) => {
+      await openApp(page, { language: stored });
+      await expectSignInIn(page, texts, dir);
+    });
+  }
+});

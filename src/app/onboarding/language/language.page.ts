@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Constants } from '../../core/constants';
+import { MyEventService } from '../../core/my-event.service';
+import { settings } from '../../core/settings-storage';
+import { PageHeader } from '../../page-header/page-header';
+import { APP_CONFIG, AppLanguage } from '../../shell/app-config';
+
+@Component({
+  selector: 'app-language',
+  imports: [PageHeader, IonContent, IonFooter, IonButton, IonRadioGroup, IonRadio, TranslatePipe],
+  templateUrl: './language.page.html',
+  styleUrl: './language.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LanguagePage {
+  private readonly myEvent = inject(MyEventService);
+
+  readonly languages: readonly AppLanguage[] = inject(APP_CONFIG).availableLanguages;
+  /**
+   * The stored code as it stands, even one the list does not hold (then nothing is marked,
+   * and confirming publishes it again); the first language when nothing is stored.
+   */
+  readonly defaultLanguageCode = signal(
+    settings.get(Constants.KEY_DEFAULT_LANGUAGE) ?? this.languages[0].code,
+  );
+
+  onLanguageClick(language: AppLanguage): void {
+    this.defaultLanguageCode.set(language.code);
+  }
+
+  /** Stores first, so every listener of the channel already reads the new code; the root shell navigates. */
+  languageConfirm(): void {
+    const code = this.defaultLanguageCode();
+    settings.set(Constants.KEY_DEFAULT_LANGUAGE, code);
+    this.myEvent.setLanguageData(code);
+  }
+
+  protected onChoiceChange(code: unknown): void {
+    const language = this.languages.find((entry) => entry.code === code);
+    if (language) {
+      this.onLanguageClick(language);
+    }
+  }
+}

@@ -1,0 +1,81 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Observable, of, throwError } from 'rxjs';
+import { Country } from '../../core/country';
+import { MyEventService } from '../../core/my-event.service';
+import { By } from '@angular/platform-browser';
+import { ChoiceSelect } from '../../choice-select/choice-select';
+import { SignInPage } from './sign-in.page';
+
+const COUNTRIES: Country[] = [
+  { name: 'Afghanistan', alpha2Code: 'AF', callingCodes: ['93'] },
+  { name: 'Dominican Republic', alpha2Code: 'DO', callingCodes: ['1809', '1829', '1849'] },
+  { name: 'Virgin Islands (U.S.)', alpha2Code: 'VI', callingCodes: ['1 340'] },
+];
+
+async function setUp(countries: Observable<Country[]> = of(COUNTRIES)) {
+  const navCtrl = { navigateForward: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [SignInPage],
+    providers: [
+      provideTranslateService(),
+      { provide: MyEventService, useValue: { getCountries: () => countries } },
+      { provide: NavController, useValue: navCtrl },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', { enter_phone_number: 'Enter phone number' });
+  translate.use('en');
+  const fixture = TestBed.createComponent(SignInPage);
+  await fixture.whenStable();
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    host: fixture.nativeElement as HTMLElement,
+    navCtrl,
+  };
+}
+
+function choicesShown(fixture: Awaited<ReturnType<typeof setUp>>['fixture']) {
+  return fixture.debugElement.query(By.directive(ChoiceSelect)).componentInstance.choices();
+}
+
+describe('SignInPage', () => {
+  it('offers one option per country: the first code as value, every code in the text', async () => {
+    const { fixture } = await setUp();
+    expect(choicesShown(fixture)).toEqual([
+      { value: '93', label: 'Afghanistan +93' },
+      { value: '1809', label: 'Dominican Republic +1809,1829,1849' },
+      { value: '1 340', label: 'Virgin Islands (U.S.) +1 340' },
+    ]);
+  });
+
+  it('a country list that cannot be read leaves the chooser empty and the screen working', async () => {
+    const { fixture, page, navCtrl } = await setUp(throwError(() => new Error('404')));
+    expect(page.countries()).toBeUndefined();
+    expect(choicesShown(fixture)).toEqual([]);
+    expect(page.phoneNumberHint()).toBe('Enter phone number');
+    page.signUp();
+    expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('/sign-up');
+  });
+
+  it.each([
+    ['a one-code country', '93', 'Enter phone number (+93)'],
+    ['the first of three codes', '1809', 'Enter phone number (+1809)'],
+    ['a code with an inner blank', '1 340', 'Enter phone number (+1 340)'],
+    ['no code', undefined, 'Enter phone number'],
+    ['an empty code', '', 'Enter phone number'],
+  ])(
+    'changeHint with %s empties the number and sets the placeholder',
+    async (_case, code, hint) => {
+      const { fixture, page } = await setUp();
+      page.phoneNumber.set('8095551234');
+      page.countryCode.set(code);
+      page.changeHint();
+      await fixture.whenStable();
+      expect(page.phoneNumber()).toBe('');
+      expect(page.phoneNumberHint()).toBe(hint);
+    },
+  );
+});

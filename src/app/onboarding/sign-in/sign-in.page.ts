@@ -1,0 +1,99 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Choice, ChoiceSelect } from '../../choice-select/choice-select';
+import { Country } from '../../core/country';
+import { MyEventService } from '../../core/my-event.service';
+
+/** One option per record: the first calling code is the value, every code shows in the text. */
+export function countryOption(country: Country): Choice {
+  return {
+    value: country.callingCodes[0],
+    label: `${country.name} +${country.callingCodes.join(',')}`,
+  };
+}
+
+@Component({
+  selector: 'app-sign-in',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonInput,
+    ChoiceSelect,
+    TranslatePipe,
+  ],
+  templateUrl: './sign-in.page.html',
+  styleUrl: './sign-in.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SignInPage implements OnInit {
+  private readonly myEvent = inject(MyEventService);
+  private readonly translate = inject(TranslateService);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Unset until the country file has arrived (and for good when it cannot be read). */
+  readonly countries = signal<readonly Country[] | undefined>(undefined);
+  readonly countryCode = signal<string | undefined>(undefined);
+  readonly phoneNumber = signal('');
+  readonly phoneNumberHint = signal('');
+
+  protected readonly countryOptions = computed(() => (this.countries() ?? []).map(countryOption));
+
+  constructor() {
+    this.myEvent
+      .getCountries()
+      .pipe(takeUntilDestroyed())
+      // A list that cannot be read leaves the chooser empty; the rest of the screen still works.
+      .subscribe({ next: (list) => this.countries.set(list), error: () => undefined });
+  }
+
+  ngOnInit(): void {
+    this.lookUpHint((text) => text);
+  }
+
+  /** A new country: the typed number no longer fits it, and the placeholder shows the code. */
+  changeHint(): void {
+    this.phoneNumber.set('');
+    const code = this.countryCode();
+    this.lookUpHint((text) => (code ? `${text} (+${code})` : text));
+  }
+
+  signUp(): void {
+    this.navCtrl.navigateForward('/sign-up');
+  }
+
+  protected onCountryChange(value: string): void {
+    this.countryCode.set(value);
+    this.changeHint();
+  }
+
+  protected onPhoneInput(value: string | null | undefined): void {
+    this.phoneNumber.set(value ?? '');
+  }
+
+  private lookUpHint(format: (text: string) => string): void {
+    this.translate
+      .get('enter_phone_number')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((text: string) => this.phoneNumberHint.set(format(text)));
+  }
+}

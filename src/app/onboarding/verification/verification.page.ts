@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeader } from '../../page-header/page-header';
+
+@Component({
+  selector: 'app-verification',
+  imports: [PageHeader, IonContent, IonFooter, IonButton, IonInput, TranslatePipe],
+  templateUrl: './verification.page.html',
+  styleUrl: './verification.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VerificationPage {
+  private readonly navCtrl = inject(NavController);
+
+  /** Into the app: the sign-in road is left behind, so back cannot return to it. */
+  submit(): void {
+    this.navCtrl.navigateRoot('/tabs');
+  }
+}

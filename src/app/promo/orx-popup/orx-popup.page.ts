@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+/** The demo build's promotional card, presented once on the first run (and shown by its own route). */
+@Component({
+  selector: 'app-orx-popup',
+  imports: [IonContent, IonIcon],
+  templateUrl: './orx-popup.page.html',
+  styleUrl: './orx-popup.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OrxPopupPage {
+  private readonly modalCtrl = inject(ModalController);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** Closes the top sheet; shown under its route there is none, and the card simply stays. */
+  dismiss(): void {
+    this.modalCtrl.dismiss().catch(() => undefined);
+  }
+}

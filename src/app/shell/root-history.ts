@@ -1,0 +1,65 @@
+import { Location } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { CanActivateChildFn, NavigationEnd, Router } from '@angular/router';
+import { NavController, NavigationOptions } from '@ionic/angular/nav-controller';
+
+interface RouterHistoryState {
+  readonly ɵrouterPageId?: number;
+}
+
+/**
+ * A replace-root empties the history, but the browser keeps its own entries: its back
+ * button (and a phone's, which drives the same history) must not rebuild the pages that
+ * were removed. The router numbers its entries; those below the last root lead nowhere.
+ */
+@Injectable({ providedIn: 'root' })
+export class RootHistory {
+  private readonly location = inject(Location);
+  private floor = 0;
+  private rootPending = false;
+
+  constructor() {
+    inject(Router).events.subscribe((event) => {
+      if (event instanceof NavigationEnd && this.rootPending) {
+        this.rootPending = false;
+        this.floor = this.currentPageId() ?? 0;
+      }
+    });
+  }
+
+  markRoot(): void {
+    this.rootPending = true;
+  }
+
+  /** The address the app was opened at: an entry the router did not make. */
+  onForeignEntry(): boolean {
+    return this.currentPageId() === undefined;
+  }
+
+  /** Whether a browser back or forward may show the entry it has just moved to. */
+  mayShowCurrentEntry(): boolean {
+    const pageId = this.currentPageId();
+    return pageId === undefined || pageId >= this.floor;
+  }
+
+  private currentPageId(): number | undefined {
+    return (this.location.getState() as RouterHistoryState | null)?.ɵrouterPageId;
+  }
+}
+
+/** Ionic's navigation service, telling the history where each new root begins. */
+@Injectable()
+export class AppNavController extends NavController {
+  private readonly rootHistory = inject(RootHistory);
+
+  override navigateRoot(url: Parameters<NavController['navigateRoot']>[0], options: NavigationOptions = {}) {
+    this.rootHistory.markRoot();
+    // The first screen takes the place of the address the app was opened at.
+    const extras = this.rootHistory.onForeignEntry() ? { replaceUrl: true, ...options } : options;
+    return super.navigateRoot(url, extras);
+  }
+}
+
+/** Refuses a browser back or forward to an entry behind the last root; the router then restores the position. */
+export const stayAboveRoot: CanActivateChildFn = () =>
+  inject(Router).currentNavigation()?.trigger !== 'popstate' || inject(RootHistory).mayShowCurrentEntry();
