@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { AddItemPage } from './add-item.page';
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: AddItemPage }])] })
+export class AddItemPageModule {}

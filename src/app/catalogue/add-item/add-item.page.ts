@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { caretDownOutline } from 'ionicons/icons';
+import { PageHeader } from '../../page-header/page-header';
+import { EDITED_ITEM, ITEM_CATEGORY_OPTIONS, NEW_ITEM_PICTURE } from '../demo-catalogue';
+import { ItemFormMode, itemFormMode } from './item-form-mode';
+
+interface FormVersion {
+  readonly titleKey: string;
+  readonly buttonKey: string;
+  readonly picture: string;
+  readonly category: string | undefined;
+  readonly name: string;
+  readonly price: string;
+  readonly description: string;
+}
+
+const VERSIONS: Readonly<Record<ItemFormMode, FormVersion>> = {
+  add: {
+    titleKey: 'add_item',
+    buttonKey: 'add_item',
+    picture: NEW_ITEM_PICTURE,
+    category: undefined,
+    name: '',
+    price: '',
+    description: '',
+  },
+  edit: {
+    titleKey: 'edit_item',
+    buttonKey: 'update',
+    picture: EDITED_ITEM.picture,
+    category: EDITED_ITEM.category,
+    name: EDITED_ITEM.name,
+    price: EDITED_ITEM.price,
+    description: EDITED_ITEM.description,
+  },
+};
+
+/** The item form, adding (`segment` 1) or editing (`segment` 2); the fields keep their values to themselves. */
+@Component({
+  selector: 'app-add-item',
+  imports: [
+    PageHeader,
+    IonContent,
+    IonToggle,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonTextarea,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './add-item.page.html',
+  styleUrl: './add-item.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AddItemPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+
+  /** 1 until the route's query is read, then the query's text (absent: no value). */
+  protected readonly segment = signal<unknown>(1);
+  protected readonly item_in_stock = signal(true);
+
+  protected readonly version = computed(() => {
+    const mode = itemFormMode(this.segment());
+    return mode ? VERSIONS[mode] : null;
+  });
+  protected readonly categoryOptions = ITEM_CATEGORY_OPTIONS;
+  protected readonly caretIcon = caretDownOutline;
+
+  constructor() {
+    addIcons({ caretDownOutline });
+    this.route.queryParams
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => this.segment.set(params['segment']));
+  }
+
+  /** Nothing is kept: like the app's other forms, the final button returns to the screen before. */
+  saveItem(): void {
+    this.navCtrl.pop();
+  }
+}

@@ -1,0 +1,91 @@
+import type { MockInstance } from 'vitest';
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Constants } from '../../core/constants';
+import { MyEventService } from '../../core/my-event.service';
+import { DEMO_CATEGORIES, DEMO_ITEMS } from '../demo-catalogue';
+import { FoodVariationPage } from '../food-variation/food-variation.page';
+import { MyItemsPage, stockFlags } from './my-items.page';
+
+function build() {
+  const present = vi.fn(() => Promise.resolve());
+  const modalCtrl = { create: vi.fn(() => Promise.resolve({ present })) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      { provide: NavController, useValue: { navigateForward: vi.fn() } },
+      { provide: ModalController, useValue: modalCtrl },
+    ],
+  });
+  // The carousel needs a real browser (see the browser tests); here the page's own wiring.
+  TestBed.overrideComponent(MyItemsPage, { set: { template: '', imports: [] } });
+  const fixture = TestBed.createComponent(MyItemsPage);
+  const turns = vi.spyOn(fixture.componentInstance, 'changeLanguageDirection');
+  return { fixture, page: fixture.componentInstance, turns, modalCtrl, present, myEvent: TestBed.inject(MyEventService) };
+}
+
+describe('MyItemsPage', () => {
+  let log: MockInstance<typeof console.log>;
+  beforeEach(() => {
+    localStorage.clear();
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it('turns its carousel with each published language, and stops once destroyed', () => {
+    const { fixture, turns, myEvent } = build();
+    fixture.detectChanges();
+    turns.mockClear();
+    myEvent.setLanguageData('ar');
+    myEvent.setLanguageData('en');
+    myEvent.setLanguageData('iw');
+    expect(turns.mock.calls).toEqual([['rtl'], ['ltr'], ['rtl']]);
+
+    fixture.destroy();
+    turns.mockClear();
+    myEvent.setLanguageData('ar');
+    expect(turns).not.toHaveBeenCalled();
+  });
+
+  it('built while "ar" is stored, starts right to left', () => {
+    localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, 'ar');
+    const { fixture, turns } = build();
+    fixture.detectChanges();
+    expect(turns.mock.calls).toEqual([['rtl']]);
+  });
+
+  it('presents the variation picker as a full-window sheet', async () => {
+    const { page, modalCtrl, present } = build();
+    await page.foodVariation();
+    expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ component: FoodVariationPage, cssClass: 'app-sheet' }),
+    );
+    // The component alone: nothing handed in.
+    expect(modalCtrl.create.mock.calls[0]).not.toHaveProperty([0, 'componentProps']);
+    expect(present).toHaveBeenCalledOnce();
+  });
+});
+
+describe('stockFlags', () => {
+  it('starts each row as listed and keeps the rows independent', () => {
+    const flags = stockFlags(DEMO_ITEMS);
+    expect(Object.keys(flags)).toEqual(DEMO_ITEMS.map((_, index) => `item${index + 1}`));
+    expect(flags['item4']()).toBe(false);
+
+    flags['item4'].set(true);
+    const changed = DEMO_ITEMS.filter((item) => flags[item.key]() !== item.inStockAtStart).map((item) => item.key);
+    expect(changed).toEqual(['item4']);
+    // A fresh page starts over.
+    expect(stockFlags(DEMO_ITEMS)['item4']()).toBe(false);
+  });
+});
+
+describe('demo categories', () => {
+  it('hold 5, 3, 2, 1, 1, 3, 3 and 2 rows, all twenty once', () => {
+    expect(DEMO_CATEGORIES.map((category) => category.items.length)).toEqual([5, 3, 2, 1, 1, 3, 3, 2]);
+    expect(DEMO_CATEGORIES.flatMap((category) => category.items)).toEqual(DEMO_ITEMS);
+    expect(DEMO_CATEGORIES.map((category) => category.value)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7']);
+  });
+});

@@ -1,0 +1,84 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  WritableSignal,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { SwiperContainer } from 'swiper/element';
+import { PageHeader } from '../../page-header/page-header';
+import { RatingBadge } from '../../rating-badge/rating-badge';
+import { SegmentedPager } from '../../segmented-pager/segmented-pager';
+import { CatalogueItem, DEMO_CATEGORIES, DEMO_ITEMS, ItemKey, VARIATION_ITEM } from '../demo-catalogue';
+import { FoodVariationPage } from '../food-variation/food-variation.page';
+
+export type StockFlags = Readonly<Record<ItemKey, WritableSignal<boolean>>>;
+
+/** One flag per row, keyed `item1`..`item20`, each starting as its row's stock at start. */
+export function stockFlags(items: readonly CatalogueItem[]): StockFlags {
+  return Object.fromEntries(items.map((item) => [item.key, signal(item.inStockAtStart)]));
+}
+
+/** The store's items by category: a category bar bound to a carousel of item lists. */
+@Component({
+  selector: 'app-my-items',
+  imports: [
+    PageHeader,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonToggle,
+    IonFab,
+    IonFabButton,
+    RatingBadge,
+    TranslatePipe,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './my-items.page.html',
+  styleUrl: './my-items.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MyItemsPage extends SegmentedPager {
+  protected override readonly pagerId = 'pagerbox2';
+  protected override readonly pagerboxRef = viewChild<ElementRef<SwiperContainer>>('pagerbox2');
+
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+
+  protected readonly categories = DEMO_CATEGORIES;
+  /** Screen state only: a new page starts again from the demo rows. */
+  protected readonly stock = stockFlags(DEMO_ITEMS);
+
+  /** Every row opens the same form: the route carries no item identity. */
+  editItem(): void {
+    this.navCtrl.navigateForward('/add-item', { queryParams: { segment: 2 } });
+  }
+
+  addItem(): void {
+    this.navCtrl.navigateForward('/add-item', { queryParams: { segment: 1 } });
+  }
+
+  async foodVariation(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: FoodVariationPage,
+      cssClass: 'app-sheet',
+      // The dialog's accessible name: the item whose packs it lists.
+      htmlAttributes: { 'aria-label': VARIATION_ITEM.name },
+    });
+    await modal.present();
+  }
+}

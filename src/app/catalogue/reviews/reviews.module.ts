@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ReviewsPage } from './reviews.page';
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ReviewsPage }])] })
+export class ReviewsPageModule {}
