@@ -181,8 +181,8 @@ test.describe('my profile and the address picker', () => {
 
   test('"Okay" takes the marked category, "Cancel" keeps the earlier one', async ({ page }) => {
     const profile = await openProfile(page);
-    const select = profile.locator('ion-select');
-    const shown = select.locator('[part~="text"]');
+    const select = profile.locator('app-choice-select');
+    const shown = select.locator('.chosen');
     const alert = page.locator('ion-alert');
     await expect(shown).toHaveText('Electronics');
 

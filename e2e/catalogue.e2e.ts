@@ -231,7 +231,7 @@ test.describe('Item form', () => {
       await expect(form.locator('.item-picture')).toHaveAttribute('src', version.picture);
       await expect(form.locator('.camera-badge .zmdi-camera')).toBeVisible();
       await expect(form.locator('.field-label')).toHaveText(['Item Category', 'Item Name', 'Price', 'Description']);
-      await expect(form.locator('ion-select')).toContainText(version.category);
+      await expect(form.locator('app-choice-select')).toContainText(version.category);
       const [name, price] = [form.locator('ion-input').nth(0), form.locator('ion-input').nth(1)];
       await expect(name.locator('input:not(.cloned-input)')).toHaveValue(version.name);
       await expect(name.locator('input:not(.cloned-input)')).toHaveAttribute('placeholder', 'Enter Item Name');
@@ -275,7 +275,7 @@ test.describe('Item form', () => {
     const items = await openMyItems(page);
     await slide(items, 0).locator('.item-name').first().click();
     const form = await expectForm(page, 2);
-    const select = form.locator('ion-select');
+    const select = form.locator('app-choice-select');
     const dialog = page.locator('ion-alert');
 
     await select.click();
@@ -303,12 +303,12 @@ test.describe('Item form', () => {
     await expect(form.locator('.field-label')).toHaveText(['Artikelkategorie', 'Artikelname', 'Preis', 'Beschreibung']);
     await expect(form.locator('.stock-label')).toHaveText('Auf Lager\u00a0\u00a0 ');
     await expect(form.locator('ion-footer ion-button')).toHaveText('Aktualisieren');
-    await expect(form.locator('ion-select')).toContainText('Watches');
+    await expect(form.locator('app-choice-select')).toContainText('Watches');
     await expect(form.locator('ion-input input:not(.cloned-input)').first()).toHaveValue('Paris Bercy Modern Watch');
     await expect(form.locator('ion-input input:not(.cloned-input)').nth(1)).toHaveValue('$20.00');
     await expect(form.locator('ion-input input:not(.cloned-input)').first()).toHaveAttribute('placeholder', 'Artikelname eingeben');
 
-    await form.locator('ion-select').click();
+    await form.locator('app-choice-select').click();
     const dialog = page.locator('ion-alert');
     await expect(dialog.locator('.alert-radio-label')).toHaveText(['Watches', 'Speakers', 'Laptops', 'TWS']);
     await expect(dialog.locator('.alert-button')).toHaveText(['Abbrechen', 'OK']);

@@ -4,12 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { caretDownOutline } from 'ionicons/icons';
+import { ChoiceSelect } from '../../choice-select/choice-select';
 import { DEMO_STORE } from '../../demo-store/demo-store';
 import { PageHeader } from '../../page-header/page-header';
 import { INITIAL_STORE_CATEGORY, STORE_CATEGORIES } from './store-categories';
@@ -24,8 +21,7 @@ import { INITIAL_STORE_CATEGORY, STORE_CATEGORIES } from './store-categories';
     IonButton,
     IonInput,
     IonRippleEffect,
-    IonSelect,
-    IonSelectOption,
+    ChoiceSelect,
     TranslatePipe,
   ],
   templateUrl: './my-profile.page.html',
@@ -38,11 +34,6 @@ export class MyProfilePage {
   protected readonly store = DEMO_STORE;
   protected readonly categories = STORE_CATEGORIES;
   protected readonly initialCategory = INITIAL_STORE_CATEGORY;
-  protected readonly caretIcon = caretDownOutline;
-
-  constructor() {
-    addIcons({ caretDownOutline });
-  }
 
   addAddress(): void {
     this.navCtrl.navigateForward('/add-address');

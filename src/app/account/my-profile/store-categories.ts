@@ -1,19 +1,16 @@
-/** The store categories of the profile's chooser: fixed English words in every language. */
-export interface StoreCategory {
-  readonly value: string;
-  readonly text: string;
-}
+import { Choice } from '../../choice-select/choice-select';
 
-export const STORE_CATEGORIES: readonly StoreCategory[] = [
-  { value: '1', text: 'Electronics' },
-  { value: '2', text: 'Mobile' },
-  { value: '3', text: 'Accessories' },
-  { value: '4', text: 'Furniture' },
-  { value: '5', text: 'Appliances' },
-  { value: '6', text: 'Real estate' },
-  { value: '7', text: 'Vehicle' },
-  { value: '8', text: 'Books' },
-  { value: '9', text: 'Pets' },
+/** The store categories of the profile's chooser: fixed English words in every language. */
+export const STORE_CATEGORIES: readonly Choice[] = [
+  { value: '1', label: 'Electronics' },
+  { value: '2', label: 'Mobile' },
+  { value: '3', label: 'Accessories' },
+  { value: '4', label: 'Furniture' },
+  { value: '5', label: 'Appliances' },
+  { value: '6', label: 'Real estate' },
+  { value: '7', label: 'Vehicle' },
+  { value: '8', label: 'Books' },
+  { value: '9', label: 'Pets' },
 ];
 
 export const INITIAL_STORE_CATEGORY = '1';

@@ -5,14 +5,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { caretDownOutline } from 'ionicons/icons';
+import { ChoiceSelect } from '../../choice-select/choice-select';
 import { PageHeader } from '../../page-header/page-header';
 import { EDITED_ITEM, ITEM_CATEGORY_OPTIONS, NEW_ITEM_PICTURE } from '../demo-catalogue';
 import { ItemFormMode, itemFormMode } from './item-form-mode';
@@ -55,8 +52,7 @@ const VERSIONS: Readonly<Record<ItemFormMode, FormVersion>> = {
     PageHeader,
     IonContent,
     IonToggle,
-    IonSelect,
-    IonSelectOption,
+    ChoiceSelect,
     IonInput,
     IonTextarea,
     IonFooter,
@@ -80,10 +76,8 @@ export class AddItemPage {
     return mode ? VERSIONS[mode] : null;
   });
   protected readonly categoryOptions = ITEM_CATEGORY_OPTIONS;
-  protected readonly caretIcon = caretDownOutline;
 
   constructor() {
-    addIcons({ caretDownOutline });
     this.route.queryParams
       .pipe(takeUntilDestroyed())
       .subscribe((params) => this.segment.set(params['segment']));
