@@ -21,6 +21,9 @@ import { routes } from './app.routes';
 import { IdlePreloading } from './idle-preloading';
 import { AppNavController } from './root-history';
 
+/** A device that asks for less motion gets no page transitions either (entrance animations follow the same query). */
+const reducedMotion = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 export const appProviders: ApplicationConfig['providers'] = [
   provideBrowserGlobalErrorListeners(),
   provideZonelessChangeDetection(),
@@ -35,7 +38,12 @@ export const appProviders: ApplicationConfig['providers'] = [
   { provide: NavController, useClass: AppNavController },
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   // The kit mirrors its configured back icon in right-to-left layouts (a given [icon] it would not).
-  provideIonicAngular({ mode: 'md', useSetInputAPI: true, backButtonIcon: chevronBackOutline }),
+  provideIonicAngular({
+    mode: 'md',
+    useSetInputAPI: true,
+    backButtonIcon: chevronBackOutline,
+    animated: !reducedMotion,
+  }),
   provideHttpClient(),
   provideAppTranslation(),
   providePhoneShell(),
