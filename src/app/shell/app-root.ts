@@ -2,7 +2,6 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, effect, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Constants } from '../core/constants';
@@ -10,6 +9,7 @@ import { DisplayPrefs, isRtlCode } from '../core/display-prefs';
 import { MyEventService } from '../core/my-event.service';
 import { PhoneShell } from '../core/phone-shell';
 import { settings } from '../core/settings-storage';
+import { Sheets } from '../core/sheets';
 import { FALLBACK_LANGUAGE } from '../core/translation';
 import { APP_CONFIG } from './app-config';
 import { isDemoFirstRun } from './first-run';
@@ -31,7 +31,7 @@ export class AppRoot {
   private readonly config = inject(APP_CONFIG);
   private readonly platform = inject(PhoneShell);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly sheets = inject(Sheets);
   private readonly translate = inject(TranslateService);
   private readonly myEvent = inject(MyEventService);
   private readonly document = inject(DOCUMENT);
@@ -92,12 +92,12 @@ export class AppRoot {
 
   async presentModal(): Promise<void> {
     const { OrxPopupPage } = await import('../promo/orx-popup/orx-popup.page');
-    const modal = await this.modalCtrl.create({ component: OrxPopupPage, cssClass: 'app-sheet' });
-    await modal.present();
+    await this.sheets.present(OrxPopupPage);
   }
 
   darkModeSetting(): void {
     const theme = DisplayPrefs.getThemeMode(this.config.defaultThemeMode);
-    this.document.body.className = theme === Constants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
+    this.document.body.className =
+      theme === Constants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
   }
 }

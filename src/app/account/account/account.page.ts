@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SystemBrowser } from '../../core/system-browser';
@@ -11,6 +10,7 @@ import { DEMO_STORE } from '../../demo-store/demo-store';
 import { PageHeader } from '../../page-header/page-header';
 import { APP_CONFIG } from '../../shell/app-config';
 import { ACCOUNT_ROWS, AccountRow } from './account-rows';
+import { Sheets } from '../../core/sheets';
 
 /** The Account tab: the store's card, its wallet and the rows to everything else about it. */
 @Component({
@@ -23,7 +23,7 @@ import { ACCOUNT_ROWS, AccountRow } from './account-rows';
 export class AccountPage {
   private readonly config = inject(APP_CONFIG);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly sheets = inject(Sheets);
   private readonly browser = inject(SystemBrowser);
 
   protected readonly demoMode = this.config.demoMode;
@@ -54,11 +54,7 @@ export class AccountPage {
   /** A new sheet on every tap; its result is not read. */
   async buyappalert(): Promise<void> {
     const { BuyappalertPage } = await import('../../promo/buyappalert/buyappalert.page');
-    const modal = await this.modalCtrl.create({
-      component: BuyappalertPage,
-      cssClass: 'app-sheet',
-    });
-    await modal.present();
+    await this.sheets.present(BuyappalertPage);
   }
 
   developed_by(): void {

@@ -4,9 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VARIATION_ITEM } from '../demo-catalogue';
+import { Sheets } from '../../core/sheets';
 
 /** An item's packs to pick from: a sheet over my items, or a page of its own. */
 @Component({
@@ -17,16 +17,12 @@ import { VARIATION_ITEM } from '../demo-catalogue';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoodVariationPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly sheets = inject(Sheets);
 
   protected readonly item = VARIATION_ITEM;
 
   /** Closes the top-most sheet; as a page there is none, and nothing changes. */
-  async dismiss(): Promise<void> {
-    try {
-      await this.modalCtrl.dismiss();
-    } catch {
-      // No sheet is open: the page form has nothing to close.
-    }
+  dismiss(): Promise<void> {
+    return this.sheets.dismissTop();
   }
 }

@@ -15,15 +15,21 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
 import { PageHeader } from '../../page-header/page-header';
 import { RatingBadge } from '../../rating-badge/rating-badge';
 import { SegmentedPager } from '../../segmented-pager/segmented-pager';
-import { CatalogueItem, DEMO_CATEGORIES, DEMO_ITEMS, ItemKey, VARIATION_ITEM } from '../demo-catalogue';
+import {
+  CatalogueItem,
+  DEMO_CATEGORIES,
+  DEMO_ITEMS,
+  ItemKey,
+  VARIATION_ITEM,
+} from '../demo-catalogue';
 import { FoodVariationPage } from '../food-variation/food-variation.page';
+import { Sheets } from '../../core/sheets';
 
 export type StockFlags = Readonly<Record<ItemKey, WritableSignal<boolean>>>;
 
@@ -57,7 +63,7 @@ export class MyItemsPage extends SegmentedPager {
   protected override readonly pagerboxRef = viewChild<ElementRef<SwiperContainer>>('pagerbox2');
 
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly sheets = inject(Sheets);
 
   protected readonly categories = DEMO_CATEGORIES;
   /** Screen state only: a new page starts again from the demo rows. */
@@ -73,12 +79,7 @@ export class MyItemsPage extends SegmentedPager {
   }
 
   async foodVariation(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: FoodVariationPage,
-      cssClass: 'app-sheet',
-      // The dialog's accessible name: the item whose packs it lists.
-      htmlAttributes: { 'aria-label': VARIATION_ITEM.name },
-    });
-    await modal.present();
+    // The dialog's accessible name: the item whose packs it lists.
+    await this.sheets.present(FoodVariationPage, VARIATION_ITEM.name);
   }
 }

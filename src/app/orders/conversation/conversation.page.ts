@@ -4,9 +4,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CONVERSATION } from '../demo-orders';
+import { Sheets } from '../../core/sheets';
 
 /** The chat with an order's customer; shown as a sheet, closed by its own close control. */
 @Component({
@@ -17,16 +17,12 @@ import { CONVERSATION } from '../demo-orders';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConversationPage {
-  private readonly modalController = inject(ModalController);
+  private readonly sheets = inject(Sheets);
 
   protected readonly conversation = CONVERSATION;
 
   /** Closes the sheet on top; reached by its route there is none, and nothing happens. */
-  async dismiss(): Promise<void> {
-    try {
-      await this.modalController.dismiss();
-    } catch {
-      // No sheet to close.
-    }
+  dismiss(): Promise<void> {
+    return this.sheets.dismissTop();
   }
 }

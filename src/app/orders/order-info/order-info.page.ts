@@ -12,11 +12,11 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeader } from '../../page-header/page-header';
 import { ORDER_DETAIL, formatAmount, paymentSummary } from '../demo-orders';
 import { ORDER_STATE, OrderAction, orderView } from './order-state';
+import { Sheets } from '../../core/sheets';
 
 /** One order, its customer, items and payment; a new order is accepted or rejected here. */
 @Component({
@@ -28,7 +28,7 @@ import { ORDER_STATE, OrderAction, orderView } from './order-state';
 })
 export class OrderInfoPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly sheets = inject(Sheets);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The order's state as received (query text) or set by an action (number). */
@@ -64,10 +64,6 @@ export class OrderInfoPage implements OnInit {
   /** The chat with this order's customer, as a sheet over the detail. */
   async openConversation(): Promise<void> {
     const { ConversationPage } = await import('../conversation/conversation.page');
-    const modal = await this.modalCtrl.create({
-      component: ConversationPage,
-      cssClass: 'app-sheet',
-    });
-    await modal.present();
+    await this.sheets.present(ConversationPage);
   }
 }

@@ -3,12 +3,12 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { SystemBrowser, isWebAddress } from '../../core/system-browser';
 import { APP_CONFIG } from '../../shell/app-config';
 import { ChatLinkAnswer, buyLink, chatLinkRequest } from './dashboard-links';
+import { Sheets } from '../../core/sheets';
 
 const JSON_HEADERS = new HttpHeaders({
   Accept: 'application/json',
@@ -24,7 +24,7 @@ const JSON_HEADERS = new HttpHeaders({
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BuyappalertPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly sheets = inject(Sheets);
   private readonly http = inject(HttpClient);
   private readonly browser = inject(SystemBrowser);
   private readonly links = inject(APP_CONFIG).links;
@@ -36,8 +36,8 @@ export class BuyappalertPage {
   }
 
   /** Shown by its route rather than as a sheet there is nothing to close, and that is fine. */
-  dismiss(): Promise<unknown> {
-    return this.modalCtrl.dismiss().catch(() => undefined);
+  dismiss(): Promise<void> {
+    return this.sheets.dismissTop();
   }
 
   async buyAppAction(): Promise<void> {

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { Sheets } from '../../core/sheets';
 
 /** The demo build's promotional card, presented once on the first run (and shown by its own route). */
 @Component({
@@ -14,7 +14,7 @@ import { close } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrxPopupPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly sheets = inject(Sheets);
 
   constructor() {
     addIcons({ close });
@@ -22,6 +22,6 @@ export class OrxPopupPage {
 
   /** Closes the top sheet; shown under its route there is none, and the card simply stays. */
   dismiss(): void {
-    this.modalCtrl.dismiss().catch(() => undefined);
+    this.sheets.dismissTop();
   }
 }

@@ -1,0 +1,42 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Sheets } from './sheets';
+
+class Screen {}
+
+describe('Sheets', () => {
+  function setUp(dismiss: () => Promise<boolean>) {
+    const present = vi.fn(() => Promise.resolve());
+    const modalCtrl = {
+      create: vi.fn(() => Promise.resolve({ present })),
+      dismiss: vi.fn(dismiss),
+    };
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: modalCtrl }],
+    });
+    return { sheets: TestBed.inject(Sheets), modalCtrl, present };
+  }
+
+  it('presents a new full-window sheet with no input, named when asked', async () => {
+    const { sheets, modalCtrl, present } = setUp(() => Promise.resolve(true));
+    await sheets.present(Screen);
+    await sheets.present(Screen, 'Salospir 100mg Tablet');
+    expect(modalCtrl.create.mock.calls).toEqual([
+      [{ component: Screen, cssClass: 'app-sheet' }],
+      [
+        {
+          component: Screen,
+          cssClass: 'app-sheet',
+          htmlAttributes: { 'aria-label': 'Salospir 100mg Tablet' },
+        },
+      ],
+    ]);
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+
+  it('closing with no sheet open does nothing and throws nothing', async () => {
+    const { sheets, modalCtrl } = setUp(() => Promise.reject(new Error('overlay does not exist')));
+    await expect(sheets.dismissTop()).resolves.toBeUndefined();
+    expect(modalCtrl.dismiss).toHaveBeenCalledOnce();
+  });
+});
