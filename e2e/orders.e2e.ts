@@ -319,7 +319,7 @@ test.describe('customer conversation', () => {
     const errors = collectConsoleErrors(page);
     const chat = await openConversation(page);
     await expect(chat.locator('.customer-name')).toHaveText('Emily Carter');
-    await expect(chat.locator('.customer-role')).toHaveText('Passenger');
+    await expect(chat.locator('.customer-sub')).toHaveText('Passenger');
     await expect(chat.locator('.message .text')).toHaveText([
       /Hey there\?\s*How much time\?/,
       /On my way ma'm\s*Will reach in 10 mins\./,
@@ -387,6 +387,6 @@ test.describe('customer conversation', () => {
     });
     expect(gaps.length).toBeGreaterThanOrEqual(2);
     expect(Math.max(...gaps)).toBeLessThanOrEqual(1);
-    await expect(chat.locator('.customer-role')).toHaveText('Passenger');
+    await expect(chat.locator('.customer-sub')).toHaveText('Passenger');
   });
 });
