@@ -1,6 +1,7 @@
 // Start-up cost of the first screen on the production build: everything the sign-in screen transfers
 // (scripts, styles, fonts, catalogue, country list, pictures) and the time until it shows. Transfer is
 // measured as a static host serves it, Brotli-compressed (gzip shown beside it).
+// Also: how long the country chooser takes to open with its 244 choices.
 // Usage: npm run build && npm run bench [-- --dist dist/app --runs 5]
 import { spawn } from 'node:child_process';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -9,6 +10,7 @@ import { findChromium } from '../find-chromium.mjs';
 
 const TARGET_TRANSFER_KIB = 250;
 const TARGET_FIRST_SCREEN_MS = 1500;
+const TARGET_CHOOSER_MS = 1000;
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -53,6 +55,11 @@ async function measure() {
   await page.waitForLoadState('networkidle');
   const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
   const settled = (await Promise.all(bodies)).filter((entry) => entry !== null);
+  // The country chooser with all 244 choices, from the tap until every choice is there.
+  const tapped = Date.now();
+  await page.locator('app-sign-in app-choice-select button').click();
+  await page.locator('ion-alert button.alert-radio-button').nth(243).waitFor({ state: 'attached' });
+  const chooserMs = Date.now() - tapped;
   await context.close();
   const transfers = settled.map(({ url, body }) => ({
     url,
@@ -60,7 +67,7 @@ async function measure() {
     gzip: gzipSync(body, { level: 9 }).length,
     brotli: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
   }));
-  return { firstScreenMs, transfers, heap };
+  return { firstScreenMs, chooserMs, transfers, heap };
 }
 
 const results = [];
@@ -74,6 +81,8 @@ const totalBrotli = last.transfers.reduce((sum, t) => sum + t.brotli, 0);
 const totalRaw = last.transfers.reduce((sum, t) => sum + t.raw, 0);
 const times = results.map((r) => r.firstScreenMs).sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];
+const chooserTimes = results.map((r) => r.chooserMs).sort((a, b) => a - b);
+const chooserMedian = chooserTimes[Math.floor(chooserTimes.length / 2)];
 
 console.log(`Sign-in screen, ${dist}, ${runs} runs`);
 console.log(`  requests: ${last.transfers.length}`);
@@ -84,11 +93,13 @@ console.log(
   `  transfer: ${(totalBrotli / 1024).toFixed(1)} KiB brotli (gzip ${(totalGzip / 1024).toFixed(1)} KiB, raw ${(totalRaw / 1024).toFixed(1)} KiB), target < ${TARGET_TRANSFER_KIB} KiB`,
 );
 console.log(`  first screen: median ${median} ms (min ${times[0]}, max ${times.at(-1)}), target < ${TARGET_FIRST_SCREEN_MS} ms`);
+console.log(`  country chooser open: median ${chooserMedian} ms, target < ${TARGET_CHOOSER_MS} ms`);
 console.log(`  JS heap after load: ${(last.heap / 1024 / 1024).toFixed(1)} MiB`);
 
 const failures = [];
 if (totalBrotli / 1024 >= TARGET_TRANSFER_KIB) failures.push('transfer');
 if (median >= TARGET_FIRST_SCREEN_MS) failures.push('first screen');
+if (chooserMedian >= TARGET_CHOOSER_MS) failures.push('country chooser');
 if (failures.length) {
   console.log(`Over target: ${failures.join(', ')}`);
   process.exit(1);
