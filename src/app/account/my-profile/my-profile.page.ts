@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChoiceSelect } from '../../choice-select/choice-select';
 import { DEMO_STORE } from '../../demo-store/demo-store';
+import { FooterAction } from '../../footer-action/footer-action';
 import { PageHeader } from '../../page-header/page-header';
 import { INITIAL_STORE_CATEGORY, STORE_CATEGORIES } from './store-categories';
 
@@ -15,10 +14,9 @@ import { INITIAL_STORE_CATEGORY, STORE_CATEGORIES } from './store-categories';
 @Component({
   selector: 'app-my-profile',
   imports: [
+    FooterAction,
     PageHeader,
     IonContent,
-    IonFooter,
-    IonButton,
     IonInput,
     IonRippleEffect,
     ChoiceSelect,

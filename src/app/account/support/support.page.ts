@@ -1,17 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FooterAction } from '../../footer-action/footer-action';
 import { PageHeader } from '../../page-header/page-header';
 import { keepWithin } from './keep-within';
 
 /** A message to the marketplace's support. Nothing is sent: Submit only goes back. */
 @Component({
   selector: 'app-support',
-  imports: [PageHeader, IonContent, IonFooter, IonButton, IonTextarea, TranslatePipe],
+  imports: [FooterAction, PageHeader, IonContent, IonTextarea, TranslatePipe],
   templateUrl: './support.page.html',
   styleUrl: './support.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

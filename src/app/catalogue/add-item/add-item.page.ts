@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChoiceSelect } from '../../choice-select/choice-select';
+import { FooterAction } from '../../footer-action/footer-action';
 import { PageHeader } from '../../page-header/page-header';
 import { EDITED_ITEM, ITEM_CATEGORY_OPTIONS, NEW_ITEM_PICTURE } from '../demo-catalogue';
 import { ItemFormMode, itemFormMode } from './item-form-mode';
@@ -49,14 +48,13 @@ const VERSIONS: Readonly<Record<ItemFormMode, FormVersion>> = {
 @Component({
   selector: 'app-add-item',
   imports: [
+    FooterAction,
     PageHeader,
     IonContent,
     IonToggle,
     ChoiceSelect,
     IonInput,
     IonTextarea,
-    IonFooter,
-    IonButton,
     TranslatePipe,
   ],
   templateUrl: './add-item.page.html',

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DEMO_STORE } from '../../demo-store/demo-store';
+import { FooterAction } from '../../footer-action/footer-action';
 import { PageHeader } from '../../page-header/page-header';
 import { SEND_AMOUNT_START } from '../demo-earnings';
 
@@ -24,7 +23,7 @@ const BANK_FIELDS: readonly BankField[] = [
 /** The transfer form. Nothing typed is read: the demo has no bank to send to. */
 @Component({
   selector: 'app-send-money',
-  imports: [PageHeader, IonContent, IonFooter, IonInput, IonButton, TranslatePipe],
+  imports: [FooterAction, PageHeader, IonContent, IonInput, TranslatePipe],
   templateUrl: './send-money.page.html',
   styleUrl: './send-money.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

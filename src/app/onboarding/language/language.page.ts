@@ -1,19 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Constants } from '../../core/constants';
 import { MyEventService } from '../../core/my-event.service';
 import { settings } from '../../core/settings-storage';
+import { FooterAction } from '../../footer-action/footer-action';
 import { PageHeader } from '../../page-header/page-header';
 import { APP_CONFIG, AppLanguage } from '../../shell/app-config';
 
 @Component({
   selector: 'app-language',
-  imports: [PageHeader, IonContent, IonFooter, IonButton, IonRadioGroup, IonRadio, TranslatePipe],
+  imports: [FooterAction, PageHeader, IonContent, IonRadioGroup, IonRadio, TranslatePipe],
   templateUrl: './language.page.html',
   styleUrl: './language.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,14 +8,13 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { FooterAction } from '../../footer-action/footer-action';
 import { Choice, ChoiceSelect } from '../../choice-select/choice-select';
 import { Country } from '../../core/country';
 import { MyEventService } from '../../core/my-event.service';
@@ -30,16 +29,7 @@ export function countryOption(country: Country): Choice {
 
 @Component({
   selector: 'app-sign-in',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonInput,
-    ChoiceSelect,
-    TranslatePipe,
-  ],
+  imports: [FooterAction, IonHeader, IonToolbar, IonContent, IonInput, ChoiceSelect, TranslatePipe],
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

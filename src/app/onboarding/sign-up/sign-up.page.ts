@@ -1,16 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DEMO_STORE } from '../../demo-store/demo-store';
+import { FooterAction } from '../../footer-action/footer-action';
 import { PageHeader } from '../../page-header/page-header';
 
 @Component({
   selector: 'app-sign-up',
-  imports: [PageHeader, IonContent, IonFooter, IonButton, IonInput, TranslatePipe],
+  imports: [FooterAction, PageHeader, IonContent, IonInput, TranslatePipe],
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
