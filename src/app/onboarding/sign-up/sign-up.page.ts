@@ -7,6 +7,43 @@ import { DEMO_STORE } from '../../demo-store/demo-store';
 import { FooterAction } from '../../footer-action/footer-action';
 import { PageHeader } from '../../page-header/page-header';
 
+interface SignUpField {
+  readonly id: string;
+  readonly labelKey: string;
+  readonly placeholderKey: string;
+  readonly type: 'text' | 'tel' | 'email';
+  readonly autocomplete: string;
+  readonly value: string;
+}
+
+/** Prefilled with the demo store: the form is bound to nothing and sends nothing. */
+const SIGN_UP_FIELDS: readonly SignUpField[] = [
+  {
+    id: 'sign-up-name-label',
+    labelKey: 'full_name',
+    placeholderKey: 'enter_full_name',
+    type: 'text',
+    autocomplete: 'organization',
+    value: DEMO_STORE.name,
+  },
+  {
+    id: 'sign-up-phone-label',
+    labelKey: 'phone_number',
+    placeholderKey: 'enter_phone_number',
+    type: 'tel',
+    autocomplete: 'tel',
+    value: DEMO_STORE.phone,
+  },
+  {
+    id: 'sign-up-email-label',
+    labelKey: 'email_address',
+    placeholderKey: 'enter_email_address',
+    type: 'email',
+    autocomplete: 'email',
+    value: DEMO_STORE.email,
+  },
+];
+
 @Component({
   selector: 'app-sign-up',
   imports: [FooterAction, PageHeader, IonContent, IonInput, TranslatePipe],
@@ -17,8 +54,7 @@ import { PageHeader } from '../../page-header/page-header';
 export class SignUpPage {
   private readonly navCtrl = inject(NavController);
 
-  /** Demo values only: the form is bound to nothing and sends nothing. */
-  protected readonly store = DEMO_STORE;
+  protected readonly fields = SIGN_UP_FIELDS;
 
   continue(): void {
     this.navCtrl.navigateForward('/verification');
