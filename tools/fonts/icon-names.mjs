@@ -3,7 +3,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SYMBOL_ELEMENT = /<([a-z][\w-]*)\b[^>]*\bclass="([^"]*)"[^>]*>\s*([a-z0-9_]+)\s*<\/\1>/g;
+const SYMBOL_ELEMENT = /<([a-z][\w-]*)\b[^>]*\bclass="([^"]*)"[^>]*>\s*([a-z0-9_]+)\s*<\/\1\s*>/g;
 // Icons chosen by data: `symbol: 'analytics'` (rounded) or `outlinedSymbol: 'phone'`.
 const SYMBOL_FIELD = /\b(symbol|outlinedSymbol)\s*:\s*'([a-z0-9_]+)'/g;
 const ZMDI_CLASS = /\bzmdi-([a-z0-9-]+)/g;
