@@ -6,15 +6,23 @@ import { activePage, enterTabs, openApp, openTab } from './support/app';
 const PALETTE_RULES = ['color-contrast'];
 
 async function violations(page: Page, screen: string) {
-  const results = await new AxeBuilder({ page }).include(screen).disableRules(PALETTE_RULES).analyze();
+  const results = await new AxeBuilder({ page })
+    .include(screen)
+    .disableRules(PALETTE_RULES)
+    .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
 }
 
 test.describe('accessibility of the main screens', () => {
   for (const language of ['en', 'ar']) {
-    test(`sign-in and the three tabs have no serious violations (${language})`, async ({ page }) => {
+    test(`sign-in and the three tabs have no serious violations (${language})`, async ({
+      page,
+    }) => {
       await openApp(page, { language });
       expect(await violations(page, 'app-sign-in')).toEqual([]);
       await enterTabs(page);

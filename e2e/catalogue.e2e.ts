@@ -1,5 +1,12 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { activePage, collectConsoleErrors, enterTabs, navigateInApp, openApp, openTab } from './support/app';
+import {
+  activePage,
+  collectConsoleErrors,
+  enterTabs,
+  navigateInApp,
+  openApp,
+  openTab,
+} from './support/app';
 
 const STORE_NAME = 'Brightline Electronics';
 const EDIT_DESCRIPTION = /^Lorem ipsum dolor sit amet/;
@@ -19,7 +26,12 @@ function activeSlide(items: Locator): Locator {
 }
 
 /** The selected category button's value and the carousel's active slide tell the same index. */
-async function expectCategory(items: Locator, index: number, label: string, rows: number): Promise<void> {
+async function expectCategory(
+  items: Locator,
+  index: number,
+  label: string,
+  rows: number,
+): Promise<void> {
   const selected = items.locator('ion-segment-button.segment-button-checked');
   await expect(selected).toHaveAttribute('value', String(index));
   await expect(selected).toHaveText(label);
@@ -40,14 +52,19 @@ async function pickCategory(items: Locator, value: string): Promise<void> {
 
 /** Every row's stock label, slide by slide, in the order shown. */
 function stockLabels(items: Locator): Promise<string[]> {
-  return items.locator('.item-row .stock-label').allTextContents().then((texts) => texts.map((t) => t.trim()));
+  return items
+    .locator('.item-row .stock-label')
+    .allTextContents()
+    .then((texts) => texts.map((t) => t.trim()));
 }
 
 /** A finger (the mouse) drawn across the carousel from the end side to the start side. */
 async function swipeToNext(page: Page, items: Locator, rtl = false): Promise<void> {
   const box = (await items.locator('swiper-container').boundingBox())!;
   const y = box.y + 60;
-  const [from, to] = rtl ? [box.x + 40, box.x + box.width - 40] : [box.x + box.width - 40, box.x + 40];
+  const [from, to] = rtl
+    ? [box.x + 40, box.x + box.width - 40]
+    : [box.x + box.width - 40, box.x + 40];
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 12 });
@@ -85,7 +102,10 @@ test.describe('My items', () => {
 
     await pickCategory(items, '2');
     await expectCategory(items, 2, 'Laptops', 2);
-    await expect(activeSlide(items).locator('.item-name')).toHaveText(['Bordeaux Smart Watch', 'Paris Bercy Modern Watch']);
+    await expect(activeSlide(items).locator('.item-name')).toHaveText([
+      'Bordeaux Smart Watch',
+      'Paris Bercy Modern Watch',
+    ]);
 
     // The second "Watches" is slide 5 with one row, not slide 1.
     await pickCategory(items, '4');
@@ -158,7 +178,10 @@ test.describe('My items', () => {
     await expect(items.locator('.title-text')).toHaveText('منتجاتي');
     await expect.poll(() => carouselIsRtl(items)).toBe(true);
     // The slides lie right to left: the second one waits to the left of the first.
-    const [first, second] = [(await slide(items, 0).boundingBox())!, (await slide(items, 1).boundingBox())!];
+    const [first, second] = [
+      (await slide(items, 0).boundingBox())!,
+      (await slide(items, 1).boundingBox())!,
+    ];
     expect(second.x).toBeLessThan(first.x);
 
     const row = slide(items, 0).locator('.item-row').first();
@@ -179,7 +202,10 @@ test.describe('My items', () => {
   test('in English the carousel runs left to right', async ({ page }) => {
     const items = await openMyItems(page);
     await expect.poll(() => carouselIsRtl(items)).toBe(false);
-    const [first, second] = [(await slide(items, 0).boundingBox())!, (await slide(items, 1).boundingBox())!];
+    const [first, second] = [
+      (await slide(items, 0).boundingBox())!,
+      (await slide(items, 1).boundingBox())!,
+    ];
     expect(second.x).toBeGreaterThan(first.x);
   });
 
@@ -230,13 +256,24 @@ test.describe('Item form', () => {
       await expect(form.locator('.title-text')).toHaveText(version.title);
       await expect(form.locator('.item-picture')).toHaveAttribute('src', version.picture);
       await expect(form.locator('.camera-badge .zmdi-camera')).toBeVisible();
-      await expect(form.locator('.field-label')).toHaveText(['Item Category', 'Item Name', 'Price', 'Description']);
+      await expect(form.locator('.field-label')).toHaveText([
+        'Item Category',
+        'Item Name',
+        'Price',
+        'Description',
+      ]);
       await expect(form.locator('app-choice-select')).toContainText(version.category);
       const [name, price] = [form.locator('ion-input').nth(0), form.locator('ion-input').nth(1)];
       await expect(name.locator('input:not(.cloned-input)')).toHaveValue(version.name);
-      await expect(name.locator('input:not(.cloned-input)')).toHaveAttribute('placeholder', 'Enter Item Name');
+      await expect(name.locator('input:not(.cloned-input)')).toHaveAttribute(
+        'placeholder',
+        'Enter Item Name',
+      );
       await expect(price.locator('input:not(.cloned-input)')).toHaveValue(version.price);
-      await expect(price.locator('input:not(.cloned-input)')).toHaveAttribute('placeholder', 'Enter  Price');
+      await expect(price.locator('input:not(.cloned-input)')).toHaveAttribute(
+        'placeholder',
+        'Enter  Price',
+      );
       const description = form.locator('ion-textarea textarea:not(.cloned-input)');
       await expect(description).toHaveValue(version.description);
       await expect(description).toHaveAttribute('placeholder', 'Enter Item Description');
@@ -271,7 +308,9 @@ test.describe('Item form', () => {
     await expect(description).toHaveJSProperty('placeholder', 'Enter Item Description');
   });
 
-  test('the category dialog: "Okay" takes the pick, "Cancel" keeps the earlier one', async ({ page }) => {
+  test('the category dialog: "Okay" takes the pick, "Cancel" keeps the earlier one', async ({
+    page,
+  }) => {
     const items = await openMyItems(page);
     await slide(items, 0).locator('.item-name').first().click();
     const form = await expectForm(page, 2);
@@ -280,7 +319,12 @@ test.describe('Item form', () => {
 
     await select.click();
     await expect(dialog.locator('.alert-title')).toHaveText('Item Category');
-    await expect(dialog.locator('.alert-radio-label')).toHaveText(['Watches', 'Speakers', 'Laptops', 'TWS']);
+    await expect(dialog.locator('.alert-radio-label')).toHaveText([
+      'Watches',
+      'Speakers',
+      'Laptops',
+      'TWS',
+    ]);
     await expect(dialog.locator('.alert-button')).toHaveText(['Cancel', 'Okay']);
     await dialog.getByRole('radio', { name: 'Speakers' }).click();
     await dialog.getByRole('button', { name: 'Okay' }).click();
@@ -294,27 +338,44 @@ test.describe('Item form', () => {
     await expect(select).toContainText('Speakers');
   });
 
-  test('in German the labels follow the language; the options and edit values stay', async ({ page }) => {
+  test('in German the labels follow the language; the options and edit values stay', async ({
+    page,
+  }) => {
     const items = await openMyItems(page, 'de');
     await slide(items, 0).locator('.item-name').first().click();
     const form = await expectForm(page, 2);
 
     await expect(form.locator('.title-text')).toHaveText('Artikel bearbeiten');
-    await expect(form.locator('.field-label')).toHaveText(['Artikelkategorie', 'Artikelname', 'Preis', 'Beschreibung']);
+    await expect(form.locator('.field-label')).toHaveText([
+      'Artikelkategorie',
+      'Artikelname',
+      'Preis',
+      'Beschreibung',
+    ]);
     await expect(form.locator('.stock-label')).toHaveText('Auf Lager\u00a0\u00a0 ');
     await expect(form.locator('ion-footer ion-button')).toHaveText('Aktualisieren');
     await expect(form.locator('app-choice-select')).toContainText('Watches');
-    await expect(form.locator('ion-input input:not(.cloned-input)').first()).toHaveValue('Paris Bercy Modern Watch');
+    await expect(form.locator('ion-input input:not(.cloned-input)').first()).toHaveValue(
+      'Paris Bercy Modern Watch',
+    );
     await expect(form.locator('ion-input input:not(.cloned-input)').nth(1)).toHaveValue('$20.00');
-    await expect(form.locator('ion-input input:not(.cloned-input)').first()).toHaveAttribute('placeholder', 'Artikelname eingeben');
+    await expect(form.locator('ion-input input:not(.cloned-input)').first()).toHaveAttribute(
+      'placeholder',
+      'Artikelname eingeben',
+    );
 
     await form.locator('app-choice-select').click();
     const dialog = page.locator('ion-alert');
-    await expect(dialog.locator('.alert-radio-label')).toHaveText(['Watches', 'Speakers', 'Laptops', 'TWS']);
+    await expect(dialog.locator('.alert-radio-label')).toHaveText([
+      'Watches',
+      'Speakers',
+      'Laptops',
+      'TWS',
+    ]);
     await expect(dialog.locator('.alert-button')).toHaveText(['Abbrechen', 'OK']);
   });
 
-  test('in Arabic the camera badge sits on the picture\'s upper left', async ({ page }) => {
+  test("in Arabic the camera badge sits on the picture's upper left", async ({ page }) => {
     const items = await openMyItems(page, 'ar');
     await items.locator('ion-fab-button').click();
     const form = await expectForm(page, 1);
@@ -340,12 +401,18 @@ test.describe('Variation picker', () => {
     return picker.locator('ion-radio.radio-checked .pack-name').allTextContents();
   }
 
-  test('opens on the pack of 10 every time, and closes from "Close" or the dimmed area only', async ({ page }) => {
+  test('opens on the pack of 10 every time, and closes from "Close" or the dimmed area only', async ({
+    page,
+  }) => {
     const items = await openMyItems(page);
     let picker = await openSheet(page, items);
     await expect(picker.locator('.item-name')).toHaveText('Salospir 100mg Tablet');
     await expect(picker.locator('.item-price')).toHaveText('$5.00');
-    await expect(picker.locator('.pack-name')).toHaveText(['Pack of 10', 'Pack of 20', 'Pack of 30']);
+    await expect(picker.locator('.pack-name')).toHaveText([
+      'Pack of 10',
+      'Pack of 20',
+      'Pack of 30',
+    ]);
     await expect(picker.locator('.pack-price')).toHaveText(['$8.00', '$8.00', '$10.00']);
     expect(await checkedPacks(picker)).toEqual(['Pack of 10']);
 
@@ -374,7 +441,11 @@ test.describe('Variation picker', () => {
   test('in German the packs read "Packung"', async ({ page }) => {
     const items = await openMyItems(page, 'de');
     const picker = await openSheet(page, items);
-    await expect(picker.locator('.pack-name')).toHaveText(['Packung 10', 'Packung 20', 'Packung 30']);
+    await expect(picker.locator('.pack-name')).toHaveText([
+      'Packung 10',
+      'Packung 20',
+      'Packung 30',
+    ]);
     await expect(picker.locator('.pack-price')).toHaveText(['$8.00', '$8.00', '$10.00']);
     await expect(picker.locator('.item-name')).toHaveText('Salospir 100mg Tablet');
     await expect(picker.locator('.close-button')).toHaveText('Schließen');
@@ -386,7 +457,11 @@ test.describe('Variation picker', () => {
     const errors = collectConsoleErrors(page);
     await navigateInApp(page, '/food-variation');
     const picker = activePage(page, 'app-food-variation');
-    await expect(picker.locator('.pack-name')).toHaveText(['Pack of 10', 'Pack of 20', 'Pack of 30']);
+    await expect(picker.locator('.pack-name')).toHaveText([
+      'Pack of 10',
+      'Pack of 20',
+      'Pack of 30',
+    ]);
     await expect(picker.locator('ion-back-button')).toHaveCount(0);
 
     await picker.getByRole('button', { name: 'Close' }).click();
@@ -418,8 +493,12 @@ test.describe('Reviews', () => {
     await expect(rows).toHaveCount(8);
     const names = await rows.locator('.reviewer-name').allTextContents();
     const ratings = await rows.locator('app-rating-badge').allTextContents();
-    const pictures = await rows.locator('.avatar').evaluateAll((images) => images.map((image) => image.getAttribute('src')));
-    expect(pictures.slice(0, 4)).toEqual(['2', '3', '6', '5'].map((n) => `assets/images/avatars/reviewer${n}.png`));
+    const pictures = await rows
+      .locator('.avatar')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+    expect(pictures.slice(0, 4)).toEqual(
+      ['2', '3', '6', '5'].map((n) => `assets/images/avatars/reviewer${n}.png`),
+    );
     expect(ratings.slice(0, 4)).toEqual(['star5.0', 'star4.0', 'star3.5', 'star5.0']);
     for (const list of [names, ratings, pictures]) expect(list.slice(4)).toEqual(list.slice(0, 4));
     await expect(rows.locator('.review-date')).toHaveText(Array(8).fill('20 Jun, 2024'));
@@ -430,7 +509,8 @@ test.describe('Reviews', () => {
     const cut = await longName.evaluate((element) => ({
       style: getComputedStyle(element).textOverflow,
       clipped: element.scrollWidth > element.clientWidth,
-      oneLine: element.getBoundingClientRect().height < 2 * parseFloat(getComputedStyle(element).fontSize),
+      oneLine:
+        element.getBoundingClientRect().height < 2 * parseFloat(getComputedStyle(element).fontSize),
     }));
     expect(cut).toEqual({ style: 'ellipsis', clipped: true, oneLine: true });
 
@@ -441,7 +521,9 @@ test.describe('Reviews', () => {
     await expect(page).toHaveURL(/\/tabs\/account$/);
   });
 
-  test('in Arabic the picture stands at the right; only "ratings" follows the language', async ({ page }) => {
+  test('in Arabic the picture stands at the right; only "ratings" follows the language', async ({
+    page,
+  }) => {
     const reviews = await openReviews(page, 'ar', 'المراجعات');
     await expect(reviews.locator('.rating-count')).toHaveText('\u00a0\u00a0685 تقييمًا');
     await expect(reviews.locator('.store-name')).toHaveText(STORE_NAME);

@@ -68,7 +68,9 @@ test.describe('sign-in', () => {
 
     await chooseCountry(page, signIn, 'Dominican Republic');
     await expect(phoneField(signIn)).toHaveAttribute('placeholder', 'Enter phone number (+1809)');
-    await expect(signIn.locator('app-choice-select')).toHaveText(/Dominican Republic \+1809,1829,1849/);
+    await expect(signIn.locator('app-choice-select')).toHaveText(
+      /Dominican Republic \+1809,1829,1849/,
+    );
 
     await phoneField(signIn).fill('8095550142');
     await chooseCountry(page, signIn, 'Afghanistan');

@@ -49,7 +49,9 @@ createServer((request, response) => {
   }
   response.writeHead(200, {
     'content-type': TYPES[extname(path)] ?? 'application/octet-stream',
-    'cache-control': path.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
+    'cache-control': path.endsWith('index.html')
+      ? 'no-cache'
+      : 'public, max-age=31536000, immutable',
   });
   createReadStream(path).pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${root} at http://127.0.0.1:${port}/`));

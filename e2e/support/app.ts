@@ -23,7 +23,10 @@ export interface OpenOptions {
  * is "a later start" on the same device.
  */
 export async function openApp(page: Page, options: OpenOptions = {}): Promise<Locator> {
-  const storage = { ...options.storage, ...(options.language ? { [KEYS.language]: options.language } : {}) };
+  const storage = {
+    ...options.storage,
+    ...(options.language ? { [KEYS.language]: options.language } : {}),
+  };
   await page.addInitScript(
     ({ storage, phoneShell }) => {
       if (!sessionStorage.getItem('e2e-seeded')) {
@@ -40,7 +43,9 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<Lo
     { storage, phoneShell: !!options.phoneShell },
   );
   await page.goto(options.path ?? '/');
-  const first = page.locator('app-sign-in:not(.ion-page-hidden), app-language:not(.ion-page-hidden)').first();
+  const first = page
+    .locator('app-sign-in:not(.ion-page-hidden), app-language:not(.ion-page-hidden)')
+    .first();
   await expect(first).toBeVisible();
   return first;
 }
@@ -60,7 +65,11 @@ export async function enterTabs(page: Page): Promise<void> {
 }
 
 export type TabName = 'home' | 'myItems' | 'account';
-const TAB_PAGES: Record<TabName, string> = { home: 'app-home', myItems: 'app-my-items', account: 'app-account' };
+const TAB_PAGES: Record<TabName, string> = {
+  home: 'app-home',
+  myItems: 'app-my-items',
+  account: 'app-account',
+};
 
 export async function openTab(page: Page, tab: TabName): Promise<Locator> {
   await page.locator(`ion-tab-button[tab="${tab}"]`).click();

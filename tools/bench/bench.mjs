@@ -23,20 +23,35 @@ const port = Number(option('port', '4399'));
 
 const executablePath = findChromium();
 if (!executablePath) {
-  console.error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }
 
-const server = spawn(process.execPath, ['tools/serve-dist.mjs', dist, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
+const server = spawn(process.execPath, ['tools/serve-dist.mjs', dist, String(port)], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
 await new Promise((resolve) => server.stdout.once('data', resolve));
 
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 async function measure() {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   // Bodies are compressed after the run: compressing inside the handler would delay the page's own clock.
   const bodies = [];
@@ -86,13 +101,17 @@ const chooserMedian = chooserTimes[Math.floor(chooserTimes.length / 2)];
 
 console.log(`Sign-in screen, ${dist}, ${runs} runs`);
 console.log(`  requests: ${last.transfers.length}`);
-for (const t of [...last.transfers].sort((a, b) => b.brotli - a.brotli).slice(0, Number(option("top", "12")))) {
+for (const t of [...last.transfers]
+  .sort((a, b) => b.brotli - a.brotli)
+  .slice(0, Number(option('top', '12')))) {
   console.log(`    ${(t.brotli / 1024).toFixed(1).padStart(7)} KiB  ${t.url}`);
 }
 console.log(
   `  transfer: ${(totalBrotli / 1024).toFixed(1)} KiB brotli (gzip ${(totalGzip / 1024).toFixed(1)} KiB, raw ${(totalRaw / 1024).toFixed(1)} KiB), target < ${TARGET_TRANSFER_KIB} KiB`,
 );
-console.log(`  first screen: median ${median} ms (min ${times[0]}, max ${times.at(-1)}), target < ${TARGET_FIRST_SCREEN_MS} ms`);
+console.log(
+  `  first screen: median ${median} ms (min ${times[0]}, max ${times.at(-1)}), target < ${TARGET_FIRST_SCREEN_MS} ms`,
+);
 console.log(`  country chooser open: median ${chooserMedian} ms, target < ${TARGET_CHOOSER_MS} ms`);
 console.log(`  JS heap after load: ${(last.heap / 1024 / 1024).toFixed(1)} MiB`);
 

@@ -16,9 +16,12 @@ const names = iconNames(join(root, 'src', 'app'));
 /** The private-use code point of the glyph a ligature name shapes to. */
 function ligatureCodePoint(font, name) {
   const glyphs = font.layout(name).glyphs;
-  if (glyphs.length !== 1) throw new Error(`"${name}" is not a single ligature in ${font.familyName}`);
+  if (glyphs.length !== 1)
+    throw new Error(`"${name}" is not a single ligature in ${font.familyName}`);
   const id = glyphs[0].id;
-  const codePoint = font.characterSet.find((cp) => cp >= 0xe000 && font.glyphForCodePoint(cp).id === id);
+  const codePoint = font.characterSet.find(
+    (cp) => cp >= 0xe000 && font.glyphForCodePoint(cp).id === id,
+  );
   if (codePoint === undefined) throw new Error(`"${name}" has no code point in ${font.familyName}`);
   return codePoint;
 }
@@ -28,7 +31,11 @@ async function subsetLigatures(source, ligatures, variationAxes, target) {
   const font = fontkit.create(buffer);
   const codePoints = ligatures.map((name) => ligatureCodePoint(font, name));
   const text = [...new Set(ligatures.join(''))].join('') + String.fromCodePoint(...codePoints);
-  const subset = await subsetFont(buffer, text, { targetFormat: 'woff2', noLayoutClosure: true, variationAxes });
+  const subset = await subsetFont(buffer, text, {
+    targetFormat: 'woff2',
+    noLayoutClosure: true,
+    variationAxes,
+  });
   writeFileSync(target, subset);
   console.log(`${target}: ${ligatures.length} icons, ${subset.length} bytes`);
 }
@@ -52,7 +59,9 @@ await subsetLigatures(
 const iconic = dirname(require.resolve('material-design-iconic-font/package.json'));
 const css = readFileSync(join(iconic, 'dist', 'css', 'material-design-iconic-font.css'), 'utf8');
 const rules = names.zmdi.map((name) => {
-  const match = css.match(new RegExp(`\\.zmdi-${name}:before\\s*\\{\\s*content:\\s*'\\\\([0-9a-f]+)'`));
+  const match = css.match(
+    new RegExp(`\\.zmdi-${name}:before\\s*\\{\\s*content:\\s*'\\\\([0-9a-f]+)'`),
+  );
   if (!match) throw new Error(`zmdi-${name} is not an icon of Material Design Iconic Font`);
   return { name, codePoint: parseInt(match[1], 16) };
 });
@@ -66,5 +75,10 @@ console.log(`zmdi: ${rules.length} icons, ${iconicSubset.length} bytes`);
 writeFileSync(
   join(root, 'src', 'theme', '_zmdi-icons.scss'),
   '// Written by tools/fonts/subset-icons.mjs: the class-named icons the app uses.\n' +
-    rules.map(({ name, codePoint }) => `.zmdi-${name}::before {\n  content: '\\${codePoint.toString(16)}';\n}\n`).join(''),
+    rules
+      .map(
+        ({ name, codePoint }) =>
+          `.zmdi-${name}::before {\n  content: '\\${codePoint.toString(16)}';\n}\n`,
+      )
+      .join(''),
 );

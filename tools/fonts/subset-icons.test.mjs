@@ -29,7 +29,9 @@ test('every zmdi class in the sources has a rule and a glyph', () => {
   const font = fontkit.create(readFileSync(join(fonts, 'material-design-iconic-font.woff2')));
   const scss = readFileSync(join(root, 'src', 'theme', '_zmdi-icons.scss'), 'utf8');
   const missing = names.zmdi.filter((name) => {
-    const rule = scss.match(new RegExp(`\\.zmdi-${name}::before \\{\\n  content: '\\\\([0-9a-f]+)'`));
+    const rule = scss.match(
+      new RegExp(`\\.zmdi-${name}::before \\{\\n  content: '\\\\([0-9a-f]+)'`),
+    );
     return !rule || font.glyphForCodePoint(parseInt(rule[1], 16)).id === 0;
   });
   assert.deepEqual(missing, [], 'run npm run fonts');

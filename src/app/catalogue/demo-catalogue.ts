@@ -27,11 +27,31 @@ export interface Category {
 }
 
 // Each picture always goes with the same product.
-const PARIS_20: Product = { picture: 'assets/images/products/1.png', name: 'Paris Bercy Modern Watch', price: '$20.00' };
-const VERONA: Product = { picture: 'assets/images/products/2.png', name: 'Verona Chronos Watch', price: '$65.00' };
-const HUDSON: Product = { picture: 'assets/images/products/3.png', name: 'Hudson Tide Smart Watch', price: '$45.00' };
-const BORDEAUX: Product = { picture: 'assets/images/products/4.png', name: 'Bordeaux Smart Watch', price: '$36.00' };
-const PARIS_36: Product = { picture: 'assets/images/products/5.png', name: 'Paris Bercy Modern Watch', price: '$36.00' };
+const PARIS_20: Product = {
+  picture: 'assets/images/products/1.png',
+  name: 'Paris Bercy Modern Watch',
+  price: '$20.00',
+};
+const VERONA: Product = {
+  picture: 'assets/images/products/2.png',
+  name: 'Verona Chronos Watch',
+  price: '$65.00',
+};
+const HUDSON: Product = {
+  picture: 'assets/images/products/3.png',
+  name: 'Hudson Tide Smart Watch',
+  price: '$45.00',
+};
+const BORDEAUX: Product = {
+  picture: 'assets/images/products/4.png',
+  name: 'Bordeaux Smart Watch',
+  price: '$36.00',
+};
+const PARIS_36: Product = {
+  picture: 'assets/images/products/5.png',
+  name: 'Paris Bercy Modern Watch',
+  price: '$36.00',
+};
 
 type Row = readonly [category: number, product: Product, rating: string, inStock: boolean];
 
@@ -65,12 +85,14 @@ const ROWS: readonly Row[] = [
 export const CATEGORY_NAMES = ['Watches', 'Speakers', 'Laptops', 'TWS'] as const;
 
 /** Every row of my items, in the order shown. */
-export const DEMO_ITEMS: readonly CatalogueItem[] = ROWS.map(([, product, rating, inStockAtStart], index) => ({
-  key: `item${index + 1}`,
-  product,
-  rating,
-  inStockAtStart,
-}));
+export const DEMO_ITEMS: readonly CatalogueItem[] = ROWS.map(
+  ([, product, rating, inStockAtStart], index) => ({
+    key: `item${index + 1}`,
+    product,
+    rating,
+    inStockAtStart,
+  }),
+);
 
 /** The eight categories of the bar: the four names twice, told apart by value only. */
 export const DEMO_CATEGORIES: readonly Category[] = Array.from({ length: 8 }, (_, index) => ({
@@ -85,10 +107,12 @@ export interface CategoryOption {
 }
 
 /** The item form's category choices: "1" Watches to "4" TWS. */
-export const ITEM_CATEGORY_OPTIONS: readonly CategoryOption[] = CATEGORY_NAMES.map((label, index) => ({
-  value: String(index + 1),
-  label,
-}));
+export const ITEM_CATEGORY_OPTIONS: readonly CategoryOption[] = CATEGORY_NAMES.map(
+  (label, index) => ({
+    value: String(index + 1),
+    label,
+  }),
+);
 
 /** What the item form shows in edit mode: the first row of my items. */
 export const EDITED_ITEM = {
@@ -145,7 +169,12 @@ const REVIEW_TEXT =
 const REVIEW_DATE = '20 Jun, 2024';
 
 function review(name: string, avatar: string, rating: string): Review {
-  return { reviewer: { name, picture: `assets/images/avatars/${avatar}.png` }, rating, date: REVIEW_DATE, text: REVIEW_TEXT };
+  return {
+    reviewer: { name, picture: `assets/images/avatars/${avatar}.png` },
+    rating,
+    date: REVIEW_DATE,
+    text: REVIEW_TEXT,
+  };
 }
 
 const FIRST_REVIEWS: readonly Review[] = [

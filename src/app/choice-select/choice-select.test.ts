@@ -25,7 +25,10 @@ describe('ChoiceSelect', () => {
             }),
           },
         },
-        { provide: TranslateService, useValue: { get: () => of({ cancel: 'Cancel', okay: 'Okay' }) } },
+        {
+          provide: TranslateService,
+          useValue: { get: () => of({ cancel: 'Cancel', okay: 'Okay' }) },
+        },
       ],
     });
     const fixture = TestBed.createComponent(ChoiceSelect);

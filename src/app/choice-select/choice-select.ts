@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, Injector, computed, inject, input, model, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  computed,
+  inject,
+  input,
+  model,
+  output,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -33,7 +42,9 @@ export class ChoiceSelect {
   /** Fires when "Okay" confirms a different choice, after `value` has changed. */
   readonly changed = output<string>();
 
-  protected readonly chosen = computed(() => this.choices().find((choice) => choice.value === this.value()) ?? null);
+  protected readonly chosen = computed(
+    () => this.choices().find((choice) => choice.value === this.value()) ?? null,
+  );
 
   protected async open(): Promise<void> {
     const [{ AlertController }, texts] = await Promise.all([

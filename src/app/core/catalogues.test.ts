@@ -34,7 +34,9 @@ const englishKeys = Object.keys(en);
 
 describe('the eleven catalogues', () => {
   it('cover exactly the configured languages', () => {
-    expect(Object.keys(catalogues).sort()).toEqual(ALL_LANGUAGES.map((language) => language.code).sort());
+    expect(Object.keys(catalogues).sort()).toEqual(
+      ALL_LANGUAGES.map((language) => language.code).sort(),
+    );
   });
 
   it('start and end as the app expects, with 210 keys in English', () => {
@@ -81,7 +83,9 @@ describe('the eleven catalogues', () => {
       .filter(([code]) => code !== 'en')
       .flatMap(([code, catalogue]) =>
         englishKeys
-          .filter((key) => catalogue[key].toLowerCase() === en[key as keyof typeof en].toLowerCase())
+          .filter(
+            (key) => catalogue[key].toLowerCase() === en[key as keyof typeof en].toLowerCase(),
+          )
           .map((key) => `${code}:${key}`),
       )
       .filter((entry) => !sameWord.has(entry));

@@ -8,7 +8,9 @@ describe('MyEventService', () => {
   let service: MyEventService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     service = TestBed.inject(MyEventService);
   });
 
@@ -36,7 +38,9 @@ describe('MyEventService', () => {
     service.getCountries().subscribe((list) => lists.push(list));
     const requests = http.match('./assets/json/countries.json');
     expect(requests.length).toBe(2);
-    requests.forEach((request) => request.flush([{ name: 'Afghanistan', alpha2Code: 'AF', callingCodes: ['93'] }]));
+    requests.forEach((request) =>
+      request.flush([{ name: 'Afghanistan', alpha2Code: 'AF', callingCodes: ['93'] }]),
+    );
     expect(lists.length).toBe(2);
     expect(lists[0]).not.toBe(lists[1]);
     http.verify();
@@ -47,7 +51,9 @@ describe('MyEventService', () => {
     const next = vi.fn();
     const error = vi.fn();
     service.getCountries().subscribe({ next, error });
-    http.expectOne('./assets/json/countries.json').flush('', { status: 404, statusText: 'Not Found' });
+    http
+      .expectOne('./assets/json/countries.json')
+      .flush('', { status: 404, statusText: 'Not Found' });
     expect(next).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledOnce();
   });

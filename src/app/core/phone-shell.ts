@@ -74,7 +74,8 @@ export class BrowserPhoneShell extends PhoneShell {
 export function providePhoneShell() {
   return {
     provide: PhoneShell,
-    useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorPhoneShell() : new BrowserPhoneShell()),
+    useFactory: () =>
+      Capacitor.isNativePlatform() ? new CapacitorPhoneShell() : new BrowserPhoneShell(),
   };
 }
 
@@ -82,7 +83,9 @@ function whenDocumentReady(): Promise<void> {
   if (document.readyState !== 'loading') {
     return Promise.resolve();
   }
-  return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+  return new Promise((resolve) =>
+    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+  );
 }
 
 function quietly(call: () => Promise<unknown>): void {

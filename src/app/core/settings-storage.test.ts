@@ -50,7 +50,11 @@ describe('SettingsStorage', () => {
   it('keeps a value written this run even when the device refused it', () => {
     const device = memoryStorage();
     device.setItem('lang', 'en');
-    const refusing = { ...device, getItem: (key: string) => device.getItem(key), setItem: throwing.setItem } as Storage;
+    const refusing = {
+      ...device,
+      getItem: (key: string) => device.getItem(key),
+      setItem: throwing.setItem,
+    } as Storage;
     const store = new SettingsStorage(() => refusing);
     store.set('lang', 'tr');
     expect(store.get('lang')).toBe('tr');

@@ -22,7 +22,8 @@ import { IdlePreloading } from './idle-preloading';
 import { AppNavController } from './root-history';
 
 /** A device that asks for less motion gets no page transitions either (entrance animations follow the same query). */
-const reducedMotion = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+const reducedMotion =
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 export const appProviders: ApplicationConfig['providers'] = [
   provideBrowserGlobalErrorListeners(),

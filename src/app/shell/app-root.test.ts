@@ -48,7 +48,15 @@ function start({ config = {}, inside = false, storage = {} }: Setup = {}) {
   });
   TestBed.overrideComponent(AppRoot, { set: { template: '', imports: [] } });
   const root = TestBed.createComponent(AppRoot).componentInstance;
-  return { root, log, navCtrl, translate, modalCtrl, present, myEvent: TestBed.inject(MyEventService) };
+  return {
+    root,
+    log,
+    navCtrl,
+    translate,
+    modalCtrl,
+    present,
+    myEvent: TestBed.inject(MyEventService),
+  };
 }
 
 async function settle(): Promise<void> {
@@ -143,13 +151,16 @@ describe('AppRoot', () => {
     ['theme_dark', 'theme_light', 'dark-theme'],
     ['theme_light', 'theme_dark', 'light-theme'],
     ['sepia', 'theme_dark', 'light-theme'],
-  ] as const)('stored theme %j, default %j: body class is exactly %j', async (stored, fallback, bodyClass) => {
-    document.body.className = 'something else';
-    start({
-      config: { defaultThemeMode: fallback },
-      storage: stored === undefined ? {} : { [Constants.KEY_DARK_MODE]: stored },
-    });
-    await settle();
-    expect(document.body.className).toBe(bodyClass);
-  });
+  ] as const)(
+    'stored theme %j, default %j: body class is exactly %j',
+    async (stored, fallback, bodyClass) => {
+      document.body.className = 'something else';
+      start({
+        config: { defaultThemeMode: fallback },
+        storage: stored === undefined ? {} : { [Constants.KEY_DARK_MODE]: stored },
+      });
+      await settle();
+      expect(document.body.className).toBe(bodyClass);
+    },
+  );
 });

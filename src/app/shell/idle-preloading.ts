@@ -15,7 +15,10 @@ export class IdlePreloading implements PreloadingStrategy {
     if (!route.data?.['preload']) {
       return new Observable<never>((subscriber) => subscriber.complete());
     }
-    return timer(QUIET_MS).pipe(switchMap(() => whenIdle()), switchMap(load));
+    return timer(QUIET_MS).pipe(
+      switchMap(() => whenIdle()),
+      switchMap(load),
+    );
   }
 }
 

@@ -52,7 +52,10 @@ export class RootHistory {
 export class AppNavController extends NavController {
   private readonly rootHistory = inject(RootHistory);
 
-  override navigateRoot(url: Parameters<NavController['navigateRoot']>[0], options: NavigationOptions = {}) {
+  override navigateRoot(
+    url: Parameters<NavController['navigateRoot']>[0],
+    options: NavigationOptions = {},
+  ) {
     this.rootHistory.markRoot();
     // The first screen takes the place of the address the app was opened at.
     const extras = this.rootHistory.onForeignEntry() ? { replaceUrl: true, ...options } : options;
@@ -62,4 +65,5 @@ export class AppNavController extends NavController {
 
 /** Refuses a browser back or forward to an entry behind the last root; the router then restores the position. */
 export const stayAboveRoot: CanActivateChildFn = () =>
-  inject(Router).currentNavigation()?.trigger !== 'popstate' || inject(RootHistory).mayShowCurrentEntry();
+  inject(Router).currentNavigation()?.trigger !== 'popstate' ||
+  inject(RootHistory).mayShowCurrentEntry();

@@ -45,7 +45,14 @@ describe('AddItemPage', () => {
   ])('query %j shows title %j, button %j, picture %j', async (params, title, button, picture) => {
     const { fixture, view } = build(params);
     await fixture.whenStable();
-    expect(view()).toEqual({ title, form: button !== null, button, picture, stock: true, back: true });
+    expect(view()).toEqual({
+      title,
+      form: button !== null,
+      button,
+      picture,
+      stock: true,
+      back: true,
+    });
   });
 
   it('switches its version when the query changes while it lives', async () => {

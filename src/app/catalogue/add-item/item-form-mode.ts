@@ -5,7 +5,11 @@ export type ItemFormMode = 'add' | 'edit';
  * all mean add). Anything else, absent included, is no version: the screen drops its form.
  */
 export function itemFormMode(segment: unknown): ItemFormMode | null {
-  if (segment === null || segment === undefined || (typeof segment === 'string' && segment.trim() === '')) {
+  if (
+    segment === null ||
+    segment === undefined ||
+    (typeof segment === 'string' && segment.trim() === '')
+  ) {
     return null;
   }
   switch (Number(segment)) {

@@ -23,7 +23,14 @@ function build() {
   TestBed.overrideComponent(MyItemsPage, { set: { template: '', imports: [] } });
   const fixture = TestBed.createComponent(MyItemsPage);
   const turns = vi.spyOn(fixture.componentInstance, 'changeLanguageDirection');
-  return { fixture, page: fixture.componentInstance, turns, modalCtrl, present, myEvent: TestBed.inject(MyEventService) };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    turns,
+    modalCtrl,
+    present,
+    myEvent: TestBed.inject(MyEventService),
+  };
 }
 
 describe('MyItemsPage', () => {
@@ -75,7 +82,9 @@ describe('stockFlags', () => {
     expect(flags['item4']()).toBe(false);
 
     flags['item4'].set(true);
-    const changed = DEMO_ITEMS.filter((item) => flags[item.key]() !== item.inStockAtStart).map((item) => item.key);
+    const changed = DEMO_ITEMS.filter((item) => flags[item.key]() !== item.inStockAtStart).map(
+      (item) => item.key,
+    );
     expect(changed).toEqual(['item4']);
     // A fresh page starts over.
     expect(stockFlags(DEMO_ITEMS)['item4']()).toBe(false);
@@ -84,8 +93,19 @@ describe('stockFlags', () => {
 
 describe('demo categories', () => {
   it('hold 5, 3, 2, 1, 1, 3, 3 and 2 rows, all twenty once', () => {
-    expect(DEMO_CATEGORIES.map((category) => category.items.length)).toEqual([5, 3, 2, 1, 1, 3, 3, 2]);
+    expect(DEMO_CATEGORIES.map((category) => category.items.length)).toEqual([
+      5, 3, 2, 1, 1, 3, 3, 2,
+    ]);
     expect(DEMO_CATEGORIES.flatMap((category) => category.items)).toEqual(DEMO_ITEMS);
-    expect(DEMO_CATEGORIES.map((category) => category.value)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7']);
+    expect(DEMO_CATEGORIES.map((category) => category.value)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+    ]);
   });
 });

@@ -15,11 +15,13 @@ const routes: Routes = [
       },
       {
         path: 'myItems',
-        loadChildren: () => import('../../catalogue/my-items/my-items.module').then((m) => m.MyItemsPageModule),
+        loadChildren: () =>
+          import('../../catalogue/my-items/my-items.module').then((m) => m.MyItemsPageModule),
       },
       {
         path: 'account',
-        loadChildren: () => import('../../account/account/account.module').then((m) => m.AccountPageModule),
+        loadChildren: () =>
+          import('../../account/account/account.module').then((m) => m.AccountPageModule),
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
