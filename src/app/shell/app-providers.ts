@@ -15,9 +15,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { chevronBackOutline } from 'ionicons/icons';
+import { APP_CONFIG } from '../core/app-config';
 import { providePhoneShell } from '../core/phone-shell';
 import { provideAppTranslation } from '../core/translation';
 import { routes } from './app.routes';
+import { BUILD_CONFIG } from './build-config';
 import { IdlePreloading } from './idle-preloading';
 import { AppNavController } from './root-history';
 
@@ -28,6 +30,7 @@ const reducedMotion =
 export const appProviders: ApplicationConfig['providers'] = [
   provideBrowserGlobalErrorListeners(),
   provideZonelessChangeDetection(),
+  { provide: APP_CONFIG, useValue: BUILD_CONFIG },
   // The root shell picks the first screen itself, whatever address the app was opened at.
   // A browser back refused by `stayAboveRoot` returns the browser to the entry it left.
   provideRouter(

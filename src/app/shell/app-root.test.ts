@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Constants } from '../core/constants';
 import { MyEventService } from '../core/my-event.service';
 import { PhoneShell } from '../core/phone-shell';
-import { APP_CONFIG, AppConfig } from './app-config';
+import { APP_CONFIG, AppConfig } from '../core/app-config';
 import { AppRoot } from './app-root';
 import { BUILD_CONFIG } from './build-config';
 

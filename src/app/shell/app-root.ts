@@ -11,7 +11,7 @@ import { PhoneShell } from '../core/phone-shell';
 import { settings } from '../core/settings-storage';
 import { Sheets } from '../core/sheets';
 import { FALLBACK_LANGUAGE } from '../core/translation';
-import { APP_CONFIG } from './app-config';
+import { APP_CONFIG } from '../core/app-config';
 import { isDemoFirstRun } from './first-run';
 
 export type WritingDirection = 'ltr' | 'rtl';

@@ -1,5 +1,5 @@
 import { Constants } from '../core/constants';
-import { AppConfig } from './app-config';
+import { AppConfig } from '../core/app-config';
 import { ALL_LANGUAGES } from './languages';
 
 /** A marketplace's own build: no first-run language choice, no promotion. */

@@ -1,5 +1,5 @@
 import { Constants } from '../core/constants';
-import { AppConfig } from './app-config';
+import { AppConfig } from '../core/app-config';
 import { ALL_LANGUAGES } from './languages';
 
 /** The demo build. The store build (`ng build --configuration store`) swaps in build-config.store.ts. */

@@ -1,4 +1,4 @@
-import { AppLanguage } from './app-config';
+import { AppLanguage } from '../core/app-config';
 
 /** Every language that has a catalogue, English first, each under its own native name. */
 export const ALL_LANGUAGES: readonly AppLanguage[] = [

@@ -6,9 +6,9 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SystemBrowser } from '../../core/system-browser';
-import { DEMO_STORE } from '../../demo-store/demo-store';
-import { PageHeader } from '../../page-header/page-header';
-import { APP_CONFIG } from '../../shell/app-config';
+import { DEMO_STORE } from '../../shared/demo-store/demo-store';
+import { PageHeader } from '../../shared/page-header/page-header';
+import { APP_CONFIG } from '../../core/app-config';
 import { ACCOUNT_ROWS, AccountRow } from './account-rows';
 import { Sheets } from '../../core/sheets';
 

@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DEMO_STORE } from '../../demo-store/demo-store';
-import { PageHeader } from '../../page-header/page-header';
+import { DEMO_STORE } from '../../shared/demo-store/demo-store';
+import { PageHeader } from '../../shared/page-header/page-header';
 
 /** The store's pin on the map: a still picture and a fixed address; nothing is searched or passed back. */
 @Component({

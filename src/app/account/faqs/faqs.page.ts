@@ -4,7 +4,7 @@ import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { PageHeader } from '../../page-header/page-header';
+import { PageHeader } from '../../shared/page-header/page-header';
 import { FAQ_ENTRIES } from './faq-entries';
 
 /** Questions whose answers fold open, one at a time. Fixed English content. */

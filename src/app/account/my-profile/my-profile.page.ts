@@ -4,10 +4,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ChoiceSelect } from '../../choice-select/choice-select';
-import { DEMO_STORE } from '../../demo-store/demo-store';
-import { FooterAction } from '../../footer-action/footer-action';
-import { PageHeader } from '../../page-header/page-header';
+import { ChoiceSelect } from '../../shared/choice-select/choice-select';
+import { DEMO_STORE } from '../../shared/demo-store/demo-store';
+import { FooterAction } from '../../shared/footer-action/footer-action';
+import { PageHeader } from '../../shared/page-header/page-header';
 import { INITIAL_STORE_CATEGORY, STORE_CATEGORIES } from './store-categories';
 
 /** The store's profile form. Fixed demo values: nothing is read, stored or validated. */

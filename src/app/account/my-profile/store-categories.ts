@@ -1,4 +1,4 @@
-import { Choice } from '../../choice-select/choice-select';
+import { Choice } from '../../shared/choice-select/choice-select';
 
 /** The store categories of the profile's chooser: fixed English words in every language. */
 export const STORE_CATEGORIES: readonly Choice[] = [

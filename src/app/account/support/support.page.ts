@@ -3,8 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FooterAction } from '../../footer-action/footer-action';
-import { PageHeader } from '../../page-header/page-header';
+import { FooterAction } from '../../shared/footer-action/footer-action';
+import { PageHeader } from '../../shared/page-header/page-header';
 import { keepWithin } from './keep-within';
 
 /** A message to the marketplace's support. Nothing is sent: Submit only goes back. */

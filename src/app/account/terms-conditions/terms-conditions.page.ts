@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeader } from '../../page-header/page-header';
+import { PageHeader } from '../../shared/page-header/page-header';
 import { TERMS_BLOCKS } from './terms-text';
 
 /** The terms: a page of fixed English text. */

@@ -7,9 +7,9 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ChoiceSelect } from '../../choice-select/choice-select';
-import { FooterAction } from '../../footer-action/footer-action';
-import { PageHeader } from '../../page-header/page-header';
+import { ChoiceSelect } from '../../shared/choice-select/choice-select';
+import { FooterAction } from '../../shared/footer-action/footer-action';
+import { PageHeader } from '../../shared/page-header/page-header';
 import { EDITED_ITEM, ITEM_CATEGORY_OPTIONS, NEW_ITEM_PICTURE } from '../demo-catalogue';
 import { ItemFormMode, itemFormMode } from './item-form-mode';
 

@@ -18,9 +18,9 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
-import { PageHeader } from '../../page-header/page-header';
-import { RatingBadge } from '../../rating-badge/rating-badge';
-import { SegmentedPager } from '../../segmented-pager/segmented-pager';
+import { PageHeader } from '../../shared/page-header/page-header';
+import { RatingBadge } from '../../shared/rating-badge/rating-badge';
+import { SegmentedPager } from '../../shared/segmented-pager/segmented-pager';
 import {
   CatalogueItem,
   DEMO_CATEGORIES,

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DEMO_STORE } from '../../demo-store/demo-store';
-import { PageHeader } from '../../page-header/page-header';
-import { RatingBadge } from '../../rating-badge/rating-badge';
+import { DEMO_STORE } from '../../shared/demo-store/demo-store';
+import { PageHeader } from '../../shared/page-header/page-header';
+import { RatingBadge } from '../../shared/rating-badge/rating-badge';
 import { DEMO_REVIEWS, REVIEW_SUMMARY } from '../demo-catalogue';
 
 /** What customers said about the store: the overall rating and the reviews, display only. */

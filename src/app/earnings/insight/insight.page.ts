@@ -15,7 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
-import { PageHeader } from '../../page-header/page-header';
+import { PageHeader } from '../../shared/page-header/page-header';
 import {
   CHART_AXIS_LABELS,
   EARNINGS_BY_HOUR,

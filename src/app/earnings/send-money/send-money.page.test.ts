@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { DEMO_STORE } from '../../demo-store/demo-store';
+import { DEMO_STORE } from '../../shared/demo-store/demo-store';
 import { SendMoneyPage } from './send-money.page';
 
 async function setUp(catalogue: Record<string, string> = {}) {

@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Constants } from '../../core/constants';
 import { MyEventService } from '../../core/my-event.service';
 import { settings } from '../../core/settings-storage';
-import { APP_CONFIG, AppConfig } from '../../shell/app-config';
+import { APP_CONFIG, AppConfig } from '../../core/app-config';
 import { LanguagePage } from './language.page';
 
 const CONFIG: AppConfig = {

@@ -6,9 +6,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Constants } from '../../core/constants';
 import { MyEventService } from '../../core/my-event.service';
 import { settings } from '../../core/settings-storage';
-import { FooterAction } from '../../footer-action/footer-action';
-import { PageHeader } from '../../page-header/page-header';
-import { APP_CONFIG, AppLanguage } from '../../shell/app-config';
+import { FooterAction } from '../../shared/footer-action/footer-action';
+import { PageHeader } from '../../shared/page-header/page-header';
+import { APP_CONFIG, AppLanguage } from '../../core/app-config';
 
 @Component({
   selector: 'app-language',

@@ -5,7 +5,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { Country } from '../../core/country';
 import { MyEventService } from '../../core/my-event.service';
 import { By } from '@angular/platform-browser';
-import { ChoiceSelect } from '../../choice-select/choice-select';
+import { ChoiceSelect } from '../../shared/choice-select/choice-select';
 import { SignInPage } from './sign-in.page';
 
 const COUNTRIES: Country[] = [

@@ -14,8 +14,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { FooterAction } from '../../footer-action/footer-action';
-import { Choice, ChoiceSelect } from '../../choice-select/choice-select';
+import { FooterAction } from '../../shared/footer-action/footer-action';
+import { Choice, ChoiceSelect } from '../../shared/choice-select/choice-select';
 import { Country } from '../../core/country';
 import { MyEventService } from '../../core/my-event.service';
 

@@ -3,9 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DEMO_STORE } from '../../demo-store/demo-store';
-import { FooterAction } from '../../footer-action/footer-action';
-import { PageHeader } from '../../page-header/page-header';
+import { DEMO_STORE } from '../../shared/demo-store/demo-store';
+import { FooterAction } from '../../shared/footer-action/footer-action';
+import { PageHeader } from '../../shared/page-header/page-header';
 
 interface SignUpField {
   readonly id: string;

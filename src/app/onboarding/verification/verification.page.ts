@@ -3,8 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FooterAction } from '../../footer-action/footer-action';
-import { PageHeader } from '../../page-header/page-header';
+import { FooterAction } from '../../shared/footer-action/footer-action';
+import { PageHeader } from '../../shared/page-header/page-header';
 
 @Component({
   selector: 'app-verification',

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RatingBadge } from '../../rating-badge/rating-badge';
+import { RatingBadge } from '../../shared/rating-badge/rating-badge';
 import { DemoOrder, formatAmount } from '../demo-orders';
 import { StatusPill } from '../status-pill/status-pill';
 

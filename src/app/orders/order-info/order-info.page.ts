@@ -13,7 +13,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageHeader } from '../../page-header/page-header';
+import { PageHeader } from '../../shared/page-header/page-header';
 import { ORDER_DETAIL, formatAmount, paymentSummary } from '../demo-orders';
 import { ORDER_STATE, OrderAction, orderView } from './order-state';
 import { Sheets } from '../../core/sheets';

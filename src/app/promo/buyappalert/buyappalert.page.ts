@@ -6,7 +6,7 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { SystemBrowser, isWebAddress } from '../../core/system-browser';
-import { APP_CONFIG } from '../../shell/app-config';
+import { APP_CONFIG } from '../../core/app-config';
 import { ChatLinkAnswer, buyLink, chatLinkRequest } from './dashboard-links';
 import { Sheets } from '../../core/sheets';
 

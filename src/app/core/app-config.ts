@@ -1,6 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { ThemeMode } from '../core/constants';
-import { BUILD_CONFIG } from './build-config';
+import { ThemeMode } from './constants';
 
 /** A language the app offers: its catalogue code and its name as the language screen shows it. */
 export interface AppLanguage {
@@ -25,7 +24,5 @@ export interface AppConfig {
   readonly links: AppLinks;
 }
 
-export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig', {
-  providedIn: 'root',
-  factory: () => BUILD_CONFIG,
-});
+/** The build's settings; the root providers give the demo or the store build's. */
+export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig');

@@ -12,8 +12,8 @@ import type { SegmentCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element';
-import { DisplayPrefs } from '../core/display-prefs';
-import { MyEventService } from '../core/my-event.service';
+import { DisplayPrefs } from '../../core/display-prefs';
+import { MyEventService } from '../../core/my-event.service';
 
 register();
 
