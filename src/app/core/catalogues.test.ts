@@ -31,6 +31,8 @@ const MARKUP_KEYS = [
   'let_us_know_how_we_may_help_you',
 ];
 const englishKeys = Object.keys(en);
+/** The catalogue's own 210 keys come first; the app's later additions follow them. */
+const ORIGINAL_KEY_COUNT = 210;
 
 describe('the eleven catalogues', () => {
   it('cover exactly the configured languages', () => {
@@ -39,8 +41,8 @@ describe('the eleven catalogues', () => {
     );
   });
 
-  it('start and end as the app expects, with 210 keys in English', () => {
-    expect(englishKeys.length).toBe(210);
+  it('start and end their first 210 keys as the app expects', () => {
+    expect(englishKeys.length).toBeGreaterThanOrEqual(ORIGINAL_KEY_COUNT);
     expect(englishKeys.slice(0, 7)).toEqual([
       'cancel',
       'okay',
@@ -50,7 +52,7 @@ describe('the eleven catalogues', () => {
       'sign_in_now',
       'continue_using_phone_number',
     ]);
-    expect(englishKeys.slice(-4)).toEqual([
+    expect(englishKeys.slice(ORIGINAL_KEY_COUNT - 4, ORIGINAL_KEY_COUNT)).toEqual([
       'need_prescription',
       'prescription_uploaded',
       'order_delivered_successfully',
