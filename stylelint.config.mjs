@@ -19,6 +19,11 @@ export default {
     // Angular's view encapsulation adds these.
     'selector-pseudo-element-no-unknown': [true, { ignorePseudoElements: ['ng-deep'] }],
     'selector-pseudo-class-no-unknown': [true, { ignorePseudoClasses: ['host', 'host-context'] }],
+    // An icon font has no generic stand-in: any other face would spell out the icon's name.
+    'font-family-no-missing-generic-family-keyword': [
+      true,
+      { ignoreFontFamilies: ['/^Material[- ]/'] },
+    ],
     // Ionic's and Swiper's elements.
     'selector-type-no-unknown': [true, { ignore: ['custom-elements'] }],
   },

@@ -6,6 +6,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+export type HeaderTone = 'surface' | 'on-primary' | 'on-picture';
+
 /**
  * A screen's header: back button at the start (icon only), the keyed title, and what the
  * screen projects: `[title]` beside the title, `[end]` at the end of the title row, the rest
@@ -24,6 +26,9 @@ export class PageHeader {
   readonly back = input(true);
   /** Where the back button leads when there is no screen to return to. */
   readonly defaultHref = input<string | undefined>(undefined);
-  /** A header without its own background, over a band or a map. */
-  readonly transparent = input(false);
+  /**
+   * The ground under the header: its own surface, or the primary band or a light picture that
+   * shows through it, in whose text colour the title and back button are drawn.
+   */
+  readonly tone = input<HeaderTone>('surface');
 }
