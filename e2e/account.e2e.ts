@@ -1,23 +1,21 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { STORE_BASE_URL } from '../playwright.config';
-import { KEYS, activePage, enterTabs, openApp, openTab } from './support/app';
+import {
+  KEYS,
+  activePage,
+  enterTabs,
+  goBack,
+  openApp,
+  openOnTab,
+  openTab,
+  storedSetting,
+} from './support/app';
 
 const CHAT_LINK = '**/whatsapp.php?*';
-
-/** Signs in and opens the Account tab, in English unless told otherwise. */
-async function openHub(page: Page, language = 'en'): Promise<Locator> {
-  await openApp(page, { language });
-  await enterTabs(page);
-  return openTab(page, 'account');
-}
 
 /** A labelled field, not the disabled copy Ionic's scroll assist puts beside a focused one. */
 function textField(scope: Locator, name: string): Locator {
   return scope.getByRole('textbox', { name }).and(scope.page().locator(':not(.cloned-input)'));
-}
-
-async function goBack(page: Page, tag: string): Promise<void> {
-  await activePage(page, tag).locator('ion-back-button').click();
 }
 
 /** Records every address the app hands to the browser, and whether a sheet was still up then. */
@@ -91,7 +89,7 @@ test.describe('account hub', () => {
   test('every row opens its screen over the tab area and back returns to the hub', async ({
     page,
   }) => {
-    const hub = await openHub(page);
+    const hub = await openOnTab(page, 'account');
     for (const { name, tap, tag } of destinations) {
       await test.step(name, async () => {
         await tap(hub).click();
@@ -118,16 +116,13 @@ test.describe('account hub', () => {
       0,
     );
     await expect(page.locator('app-sign-in')).toHaveCount(1);
-    const stored = await page.evaluate(
-      (keys) => [localStorage.getItem(keys.language), localStorage.getItem(keys.demoFlag)],
-      KEYS,
-    );
-    expect(stored).toEqual(['en', 'true']);
+    expect(await storedSetting(page, KEYS.language)).toBe('en');
+    expect(await storedSetting(page, KEYS.demoFlag)).toBe('true');
   });
 
   test('"Developed by" opens the developer\'s site in the system browser', async ({ page }) => {
     await recordOpenedLinks(page);
-    const hub = await openHub(page);
+    const hub = await openOnTab(page, 'account');
     await page.locator('app-account .developer-link').click();
     await expect
       .poll(() => openedLinks(page))
@@ -140,7 +135,7 @@ test.describe('account hub', () => {
   test('in Arabic the buy button, the picture and the developer logo sit at the left', async ({
     page,
   }) => {
-    const hub = await openHub(page, 'ar');
+    const hub = await openOnTab(page, 'account', 'ar');
     const box = async (locator: Locator) => (await locator.boundingBox())!;
     const button = await box(hub.locator('.buy-button'));
     const title = await box(hub.locator('.hub-title'));
@@ -160,7 +155,7 @@ test.describe('store build', () => {
   test('has no "Buy app" button and no "Developed by" footer; the rows still work', async ({
     page,
   }) => {
-    const hub = await openHub(page);
+    const hub = await openOnTab(page, 'account');
     await expect(hub.getByRole('button', { name: 'Insight' })).toBeVisible();
     await expect(hub.getByRole('button', { name: 'Buy app' })).toHaveCount(0);
     await expect(page.locator('app-account ion-footer')).toHaveCount(0);
@@ -172,7 +167,7 @@ test.describe('store build', () => {
 
 test.describe('my profile and the address picker', () => {
   async function openProfile(page: Page): Promise<Locator> {
-    const hub = await openHub(page);
+    const hub = await openOnTab(page, 'account');
     await hub.locator('.profile-card').click();
     const profile = activePage(page, 'app-my-profile');
     await expect(profile).toBeVisible();
@@ -253,7 +248,7 @@ test.describe('support', () => {
   test('the message keeps at most 360 units, never half an emoji; Submit goes back', async ({
     page,
   }) => {
-    const hub = await openHub(page);
+    const hub = await openOnTab(page, 'account');
     await hub.getByRole('button', { name: 'Support' }).click();
     const support = activePage(page, 'app-support');
     const field = textField(support, 'Enter Your Message');
@@ -283,7 +278,7 @@ test.describe('support', () => {
 
 test.describe('FAQs', () => {
   test('one answer open at a time; tapping the open one closes it', async ({ page }) => {
-    const hub = await openHub(page);
+    const hub = await openOnTab(page, 'account');
     await hub.getByRole('button', { name: 'FAQs' }).click();
     const faqs = activePage(page, 'app-faqs');
     const entries = faqs.locator('ion-accordion');
@@ -305,7 +300,7 @@ test.describe('FAQs', () => {
 
   test('a long question stays on one line with an ellipsis', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 640 });
-    const hub = await openHub(page);
+    const hub = await openOnTab(page, 'account');
     await hub.getByRole('button', { name: 'FAQs' }).click();
     const question = activePage(page, 'app-faqs').locator('.question').first();
     const fits = await question.evaluate((el) => ({
@@ -363,7 +358,7 @@ test.describe('buy-app sheet', () => {
         });
       });
 
-      const hub = await openHub(page);
+      const hub = await openOnTab(page, 'account');
       const sheet = await openSheet(hub, page);
       await sheet.getByRole('button', { name: 'Message on WhatsApp' }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -389,7 +384,7 @@ test.describe('buy-app sheet', () => {
   test('the marketplace button closes the sheet before the browser opens the buy link', async ({
     page,
   }) => {
-    const hub = await openHub(page);
+    const hub = await openOnTab(page, 'account');
     const sheet = await openSheet(hub, page);
     await sheet.getByRole('button', { name: 'Get it on Vendaro' }).click();
     await expect.poll(() => openedLinks(page)).toHaveLength(1);
@@ -403,7 +398,7 @@ test.describe('buy-app sheet', () => {
   });
 
   test('the close icon closes the sheet, and every tap opens a new one', async ({ page }) => {
-    const hub = await openHub(page);
+    const hub = await openOnTab(page, 'account');
     for (let round = 0; round < 2; round++) {
       const sheet = await openSheet(hub, page);
       await sheet.getByRole('button', { name: 'Close' }).click();
@@ -413,7 +408,7 @@ test.describe('buy-app sheet', () => {
   });
 
   test('in Arabic the texts stay English while the layout mirrors', async ({ page }) => {
-    const hub = await openHub(page, 'ar');
+    const hub = await openOnTab(page, 'account', 'ar');
     const sheet = await openSheet(hub, page);
     for (const text of [
       'IONIC template only, No Backend.',

@@ -3,22 +3,19 @@ import {
   activePage,
   collectConsoleErrors,
   enterTabs,
+  goBack,
+  nativeInput,
   navigateInApp,
   openApp,
-  openTab,
+  openOnTab,
 } from './support/app';
+import { carouselSlides, expectSlidesLaidOut, swipeAcross } from './support/carousel';
 
 const STORE_NAME = 'Brightline Electronics';
 const EDIT_DESCRIPTION = /^Lorem ipsum dolor sit amet/;
 
-async function openMyItems(page: Page, language?: string): Promise<Locator> {
-  await openApp(page, { language });
-  await enterTabs(page);
-  return openTab(page, 'myItems');
-}
-
 function slide(items: Locator, index: number): Locator {
-  return items.locator('swiper-container swiper-slide').nth(index);
+  return carouselSlides(items).nth(index);
 }
 
 function activeSlide(items: Locator): Locator {
@@ -58,17 +55,9 @@ function stockLabels(items: Locator): Promise<string[]> {
     .then((texts) => texts.map((t) => t.trim()));
 }
 
-/** A finger (the mouse) drawn across the carousel from the end side to the start side. */
-async function swipeToNext(page: Page, items: Locator, rtl = false): Promise<void> {
-  const box = (await items.locator('swiper-container').boundingBox())!;
-  const y = box.y + 60;
-  const [from, to] = rtl
-    ? [box.x + 40, box.x + box.width - 40]
-    : [box.x + box.width - 40, box.x + 40];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 12 });
-  await page.mouse.up();
+/** A swipe from the end side to the start side, above the first row's controls. */
+function swipeToNext(page: Page, items: Locator, rtl = false): Promise<void> {
+  return swipeAcross(page, items, rtl ? 'right' : 'left', 60);
 }
 
 async function expectForm(page: Page, segment: 1 | 2): Promise<Locator> {
@@ -79,14 +68,14 @@ async function expectForm(page: Page, segment: 1 | 2): Promise<Locator> {
 }
 
 async function backToMyItems(page: Page): Promise<void> {
-  await activePage(page, 'app-add-item').locator('ion-back-button').click();
+  await goBack(page, 'app-add-item');
   await expect(page).toHaveURL(/\/tabs\/myItems$/);
   await expect(page.locator('app-add-item')).toHaveCount(0);
 }
 
 test.describe('My items', () => {
   test('categories and slides follow each other, told apart by value', async ({ page }) => {
-    const items = await openMyItems(page);
+    const items = await openOnTab(page, 'myItems');
     await expect(items.locator('.title-text')).toHaveText('My Items');
     await expect(items.locator('ion-segment-button')).toHaveText([
       'Watches',
@@ -118,7 +107,7 @@ test.describe('My items', () => {
   });
 
   test('a stock switch flips its own row only and opens nothing', async ({ page }) => {
-    const items = await openMyItems(page);
+    const items = await openOnTab(page, 'myItems');
     const before = await stockLabels(items);
     expect(before).toHaveLength(20);
     expect(before[3]).toBe('Out of Stock');
@@ -141,7 +130,7 @@ test.describe('My items', () => {
   });
 
   test('the row opens the form in edit mode from any slide, "+" in add mode', async ({ page }) => {
-    const items = await openMyItems(page);
+    const items = await openOnTab(page, 'myItems');
     const first = slide(items, 0).locator('.item-row').first();
 
     await first.locator('.item-name').click();
@@ -174,15 +163,10 @@ test.describe('My items', () => {
   });
 
   test('in Arabic the carousel and the rows mirror', async ({ page }) => {
-    const items = await openMyItems(page, 'ar');
+    const items = await openOnTab(page, 'myItems', 'ar');
     await expect(items.locator('.title-text')).toHaveText('منتجاتي');
     await expect.poll(() => carouselIsRtl(items)).toBe(true);
-    // The slides lie right to left: the second one waits to the left of the first.
-    const [first, second] = [
-      (await slide(items, 0).boundingBox())!,
-      (await slide(items, 1).boundingBox())!,
-    ];
-    expect(second.x).toBeLessThan(first.x);
+    await expectSlidesLaidOut(items, 'rtl');
 
     const row = slide(items, 0).locator('.item-row').first();
     const picture = (await row.locator('.item-picture').boundingBox())!;
@@ -200,17 +184,13 @@ test.describe('My items', () => {
   });
 
   test('in English the carousel runs left to right', async ({ page }) => {
-    const items = await openMyItems(page);
+    const items = await openOnTab(page, 'myItems');
     await expect.poll(() => carouselIsRtl(items)).toBe(false);
-    const [first, second] = [
-      (await slide(items, 0).boundingBox())!,
-      (await slide(items, 1).boundingBox())!,
-    ];
-    expect(second.x).toBeGreaterThan(first.x);
+    await expectSlidesLaidOut(items, 'ltr');
   });
 
   test('the stock labels follow the language; names, prices and ratings stay', async ({ page }) => {
-    const items = await openMyItems(page, 'de');
+    const items = await openOnTab(page, 'myItems', 'de');
     const row = slide(items, 0).locator('.item-row').nth(3);
     await expect(items.locator('.title-text')).toHaveText('Meine Artikel');
     await expect(row.locator('.stock-label')).toHaveText('Ausverkauft');
@@ -249,7 +229,7 @@ test.describe('Item form', () => {
 
   for (const version of VERSIONS) {
     test(`segment ${version.segment} shows "${version.title}"`, async ({ page }) => {
-      const items = await openMyItems(page);
+      const items = await openOnTab(page, 'myItems');
       await version.open(items);
       const form = await expectForm(page, version.segment);
 
@@ -264,16 +244,10 @@ test.describe('Item form', () => {
       ]);
       await expect(form.locator('app-choice-select')).toContainText(version.category);
       const [name, price] = [form.locator('ion-input').nth(0), form.locator('ion-input').nth(1)];
-      await expect(name.locator('input:not(.cloned-input)')).toHaveValue(version.name);
-      await expect(name.locator('input:not(.cloned-input)')).toHaveAttribute(
-        'placeholder',
-        'Enter Item Name',
-      );
-      await expect(price.locator('input:not(.cloned-input)')).toHaveValue(version.price);
-      await expect(price.locator('input:not(.cloned-input)')).toHaveAttribute(
-        'placeholder',
-        'Enter  Price',
-      );
+      await expect(nativeInput(name)).toHaveValue(version.name);
+      await expect(nativeInput(name)).toHaveAttribute('placeholder', 'Enter Item Name');
+      await expect(nativeInput(price)).toHaveValue(version.price);
+      await expect(nativeInput(price)).toHaveAttribute('placeholder', 'Enter  Price');
       const description = form.locator('ion-textarea textarea:not(.cloned-input)');
       await expect(description).toHaveValue(version.description);
       await expect(description).toHaveAttribute('placeholder', 'Enter Item Description');
@@ -286,8 +260,8 @@ test.describe('Item form', () => {
       await expect(stock.locator('.stock-label')).toHaveText('Out of Stock\u00a0\u00a0 ');
 
       // The price takes any text; nothing is checked.
-      await price.locator('input:not(.cloned-input)').fill('about twenty');
-      await expect(price.locator('input:not(.cloned-input)')).toHaveValue('about twenty');
+      await nativeInput(price).fill('about twenty');
+      await expect(nativeInput(price)).toHaveValue('about twenty');
 
       const button = form.locator('ion-footer ion-button');
       await expect(button).toHaveText(version.button);
@@ -298,7 +272,7 @@ test.describe('Item form', () => {
   }
 
   test('clearing the description shows its placeholder again', async ({ page }) => {
-    const items = await openMyItems(page);
+    const items = await openOnTab(page, 'myItems');
     await slide(items, 0).locator('.item-name').first().click();
     const form = await expectForm(page, 2);
     const description = form.locator('ion-textarea textarea:not(.cloned-input)');
@@ -311,7 +285,7 @@ test.describe('Item form', () => {
   test('the category dialog: "Okay" takes the pick, "Cancel" keeps the earlier one', async ({
     page,
   }) => {
-    const items = await openMyItems(page);
+    const items = await openOnTab(page, 'myItems');
     await slide(items, 0).locator('.item-name').first().click();
     const form = await expectForm(page, 2);
     const select = form.locator('app-choice-select');
@@ -341,7 +315,7 @@ test.describe('Item form', () => {
   test('in German the labels follow the language; the options and edit values stay', async ({
     page,
   }) => {
-    const items = await openMyItems(page, 'de');
+    const items = await openOnTab(page, 'myItems', 'de');
     await slide(items, 0).locator('.item-name').first().click();
     const form = await expectForm(page, 2);
 
@@ -355,11 +329,11 @@ test.describe('Item form', () => {
     await expect(form.locator('.stock-label')).toHaveText('Auf Lager\u00a0\u00a0 ');
     await expect(form.locator('ion-footer ion-button')).toHaveText('Aktualisieren');
     await expect(form.locator('app-choice-select')).toContainText('Watches');
-    await expect(form.locator('ion-input input:not(.cloned-input)').first()).toHaveValue(
+    await expect(nativeInput(form.locator('ion-input').first())).toHaveValue(
       'Paris Bercy Modern Watch',
     );
-    await expect(form.locator('ion-input input:not(.cloned-input)').nth(1)).toHaveValue('$20.00');
-    await expect(form.locator('ion-input input:not(.cloned-input)').first()).toHaveAttribute(
+    await expect(nativeInput(form.locator('ion-input').nth(1))).toHaveValue('$20.00');
+    await expect(nativeInput(form.locator('ion-input').first())).toHaveAttribute(
       'placeholder',
       'Artikelname eingeben',
     );
@@ -376,7 +350,7 @@ test.describe('Item form', () => {
   });
 
   test("in Arabic the camera badge sits on the picture's upper left", async ({ page }) => {
-    const items = await openMyItems(page, 'ar');
+    const items = await openOnTab(page, 'myItems', 'ar');
     await items.locator('ion-fab-button').click();
     const form = await expectForm(page, 1);
     const picture = (await form.locator('.item-picture').boundingBox())!;
@@ -404,7 +378,7 @@ test.describe('Variation picker', () => {
   test('opens on the pack of 10 every time, and closes from "Close" or the dimmed area only', async ({
     page,
   }) => {
-    const items = await openMyItems(page);
+    const items = await openOnTab(page, 'myItems');
     let picker = await openSheet(page, items);
     await expect(picker.locator('.item-name')).toHaveText('Salospir 100mg Tablet');
     await expect(picker.locator('.item-price')).toHaveText('$5.00');
@@ -439,7 +413,7 @@ test.describe('Variation picker', () => {
   });
 
   test('in German the packs read "Packung"', async ({ page }) => {
-    const items = await openMyItems(page, 'de');
+    const items = await openOnTab(page, 'myItems', 'de');
     const picker = await openSheet(page, items);
     await expect(picker.locator('.pack-name')).toHaveText([
       'Packung 10',
@@ -474,9 +448,7 @@ test.describe('Variation picker', () => {
 
 test.describe('Reviews', () => {
   async function openReviews(page: Page, language?: string, rowName = 'Reviews'): Promise<Locator> {
-    await openApp(page, { language });
-    await enterTabs(page);
-    const hub = await openTab(page, 'account');
+    const hub = await openOnTab(page, 'account', language);
     await hub.getByRole('button', { name: rowName }).click();
     const reviews = activePage(page, 'app-reviews');
     await expect(reviews).toBeVisible();

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { activePage, enterTabs, openApp, openTab } from './support/app';
+import { activePage, openOnTab } from './support/app';
 
 type Catalogue = Record<string, string>;
 const catalogue = (code: string): Catalogue =>
@@ -9,12 +9,10 @@ const catalogue = (code: string): Catalogue =>
 const CREDIT = 'rgb(33, 206, 51)';
 const DEBIT = 'rgb(232, 25, 19)';
 
-/** Into the app and onto the Account tab, in the given language. */
+/** Into the app and onto the Account tab in the given language, with that language's texts. */
 async function openHub(page: Page, code = 'en'): Promise<{ hub: Locator; texts: Catalogue }> {
-  await openApp(page, code === 'en' ? {} : { language: code });
-  await enterTabs(page);
-  await openTab(page, 'account');
-  return { hub: page.locator('app-account'), texts: catalogue(code) };
+  const hub = await openOnTab(page, 'account', code === 'en' ? undefined : code);
+  return { hub, texts: catalogue(code) };
 }
 
 async function openInsight(page: Page, hub: Locator, texts: Catalogue): Promise<Locator> {

@@ -4,16 +4,14 @@ import {
   activePage,
   collectConsoleErrors,
   enterTabs,
+  nativeInput,
   navigateInApp,
   openApp,
+  rootPages,
+  storedSetting,
 } from './support/app';
 
 const PRIMARY = 'rgb(62, 131, 211)';
-
-/** The real field of an ion-input (the kit adds a disabled clone of it while it scrolls a field into view). */
-function nativeInput(field: Locator): Locator {
-  return field.locator('input.native-input:not(.cloned-input)');
-}
 
 function phoneField(signIn: Locator): Locator {
   return nativeInput(signIn.locator('ion-input'));
@@ -36,14 +34,6 @@ async function chooseCountry(
   await chooser.locator('button.alert-radio-button', { hasText: name }).click();
   await chooser.getByRole('button', { name: okay, exact: true }).click();
   await expect(chooser).toHaveCount(0);
-}
-
-function storedSetting(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
-}
-
-function rootPages(page: Page): Locator {
-  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
 
 test.describe('sign-in', () => {

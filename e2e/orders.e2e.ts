@@ -3,10 +3,12 @@ import {
   activePage,
   collectConsoleErrors,
   enterTabs,
+  goBack,
   navigateInApp,
   openApp,
   openTab,
 } from './support/app';
+import { carouselSlides, expectSlidesLaidOut, swipeAcross } from './support/carousel';
 
 type State = 1 | 2 | 3 | 4 | 5;
 
@@ -46,35 +48,22 @@ async function expectState(detail: Locator, state: State | 'none'): Promise<void
   if (state === 'none') await expect(footer).toHaveText('');
 }
 
-function slides(home: Locator): Locator {
-  return home.locator('swiper-container swiper-slide');
-}
-
 async function expectSelected(home: Locator, index: 0 | 1): Promise<void> {
   await expect(home.locator('ion-segment-button.segment-button-checked')).toHaveAttribute(
     'value',
     String(index),
   );
-  await expect(slides(home).nth(index)).toHaveClass(/swiper-slide-active/);
+  await expect(carouselSlides(home).nth(index)).toHaveClass(/swiper-slide-active/);
 }
 
-/** A finger (here the mouse) dragged across the carousel, from one side to the other. */
-async function drag(page: Page, home: Locator, towards: 'left' | 'right'): Promise<void> {
-  const box = (await home.locator('swiper-container').boundingBox())!;
-  const y = box.y + 120;
-  const [from, to] =
-    towards === 'right'
-      ? [box.x + 40, box.x + box.width - 40]
-      : [box.x + box.width - 40, box.x + 40];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 12 });
-  await page.mouse.up();
+/** A swipe across the orders carousel, through its first card. */
+function drag(page: Page, home: Locator, towards: 'left' | 'right'): Promise<void> {
+  return swipeAcross(page, home, towards, 120);
 }
 
 /** The detail's back button, until the detail is gone and the orders home shows again. */
 async function back(page: Page): Promise<void> {
-  await activePage(page, 'app-order-info').locator('ion-back-button').click();
+  await goBack(page, 'app-order-info');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await expect(page.locator('app-order-info')).toHaveCount(0);
   await expect(activePage(page, 'app-home')).toBeVisible();
@@ -85,7 +74,7 @@ async function openOrders(page: Page, language?: string): Promise<Locator> {
   await enterTabs(page);
   const home = activePage(page, 'app-home');
   await expect(home.locator('swiper-container .swiper.swiper-initialized')).toHaveCount(1);
-  await expect(slides(home).first()).toHaveClass(/swiper-slide-active/);
+  await expect(carouselSlides(home).first()).toHaveClass(/swiper-slide-active/);
   return home;
 }
 
@@ -94,16 +83,16 @@ test.describe('orders home', () => {
     const home = await openOrders(page);
     await expect(home.locator('ion-title')).toHaveText('My Orders');
     await expectSelected(home, 0);
-    await expect(slides(home).nth(0).locator('app-order-card')).toHaveCount(10);
-    await expect(slides(home).nth(1).locator('app-order-card')).toHaveCount(6);
+    await expect(carouselSlides(home).nth(0).locator('app-order-card')).toHaveCount(10);
+    await expect(carouselSlides(home).nth(1).locator('app-order-card')).toHaveCount(6);
 
     await home.locator('ion-segment-button[value="1"]').click();
     await expectSelected(home, 1);
-    await expect(slides(home).nth(1).locator('app-order-card').first()).toBeInViewport();
+    await expect(carouselSlides(home).nth(1).locator('app-order-card').first()).toBeInViewport();
 
     await drag(page, home, 'right');
     await expectSelected(home, 0);
-    await expect(slides(home).nth(0).locator('app-order-card').first()).toBeInViewport();
+    await expect(carouselSlides(home).nth(0).locator('app-order-card').first()).toBeInViewport();
 
     await drag(page, home, 'left');
     await expectSelected(home, 1);
@@ -113,11 +102,11 @@ test.describe('orders home', () => {
     page,
   }) => {
     const home = await openOrders(page);
-    const first = slides(home).nth(0).locator('app-order-card');
+    const first = carouselSlides(home).nth(0).locator('app-order-card');
     await expect(first.nth(0)).toContainText('Order ID AD323453');
     await expect(first.nth(0)).toContainText('$65.00');
     await expect(first.nth(0)).toContainText('Cash');
-    const pills = slides(home).nth(0).locator('app-status-pill');
+    const pills = carouselSlides(home).nth(0).locator('app-status-pill');
     // innerText follows text-transform, textContent keeps the catalogue's case.
     expect(
       await pills.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.trim())),
@@ -145,7 +134,7 @@ test.describe('orders home', () => {
       if (slide === 1) await home.locator('ion-segment-button[value="1"]').click();
       for (const [, card, state] of CARDS.filter(([s]) => s === slide)) {
         await expectSelected(home, slide);
-        await slides(home)
+        await carouselSlides(home)
           .nth(slide)
           .locator('app-order-card')
           .nth(card - 1)
@@ -163,7 +152,7 @@ test.describe('orders home', () => {
 test.describe('order detail', () => {
   test('a new order is accepted, then made ready to dispatch, in place', async ({ page }) => {
     const home = await openOrders(page);
-    await slides(home).nth(0).locator('app-order-card').first().click();
+    await carouselSlides(home).nth(0).locator('app-order-card').first().click();
     const detail = activePage(page, 'app-order-info');
     await expectState(detail, 1);
     const url = page.url();
@@ -182,13 +171,13 @@ test.describe('order detail', () => {
 
     // Leaving discards the state: the card opens a new order again.
     await back(page);
-    await slides(home).nth(0).locator('app-order-card').first().click();
+    await carouselSlides(home).nth(0).locator('app-order-card').first().click();
     await expectState(activePage(page, 'app-order-info'), 1);
   });
 
   test('a new order is rejected', async ({ page }) => {
     const home = await openOrders(page);
-    await slides(home).nth(0).locator('app-order-card').first().click();
+    await carouselSlides(home).nth(0).locator('app-order-card').first().click();
     const detail = activePage(page, 'app-order-info');
     await detail.getByRole('button', { name: 'Reject Order' }).click();
     await expectState(detail, 2);
@@ -257,20 +246,12 @@ test.describe('writing direction of the carousel', () => {
     await chooser.getByRole('button', { name: confirm }).click();
   }
 
-  async function expectLaidOut(home: Locator, direction: 'ltr' | 'rtl'): Promise<void> {
-    await expect(home.locator('swiper-container')).toBeVisible();
-    const [first, second] = await Promise.all([0, 1].map((i) => slides(home).nth(i).boundingBox()));
-    // The second slide waits beyond the first, on the side the writing runs to.
-    if (direction === 'rtl') expect(second!.x).toBeLessThan(first!.x);
-    else expect(second!.x).toBeGreaterThan(first!.x);
-  }
-
   test('a language published while the orders home lives turns its carousel at once', async ({
     page,
   }) => {
     test.setTimeout(60_000);
     let home = await openOrders(page);
-    await expectLaidOut(home, 'ltr');
+    await expectSlidesLaidOut(home, 'ltr');
     await recordDirections(page);
     await changeLanguage(page, 'Change Language', 'العربية', 'Confirm Language');
     await expect(activePage(page, 'app-sign-in')).toBeVisible();
@@ -279,7 +260,7 @@ test.describe('writing direction of the carousel', () => {
     // A home built while Arabic is stored starts right to left; English turns it back.
     await enterTabs(page);
     home = activePage(page, 'app-home');
-    await expectLaidOut(home, 'rtl');
+    await expectSlidesLaidOut(home, 'rtl');
     await home.locator('ion-segment-button[value="1"]').click();
     await expectSelected(home, 1);
     await recordDirections(page);
@@ -292,7 +273,7 @@ test.describe('writing direction of the carousel', () => {
     page,
   }) => {
     const home = await openOrders(page, 'ar');
-    await expectLaidOut(home, 'rtl');
+    await expectSlidesLaidOut(home, 'rtl');
     await expectSelected(home, 0);
     // In right to left the second slide lies to the left: drag towards the right to reach it.
     await drag(page, home, 'right');

@@ -1,18 +1,17 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { STORE_BASE_URL } from '../playwright.config';
-import { KEYS, activePage, collectConsoleErrors, enterTabs, openApp, openTab } from './support/app';
+import {
+  KEYS,
+  activePage,
+  collectConsoleErrors,
+  enterTabs,
+  openApp,
+  openTab,
+  rootPages,
+  storedSetting,
+} from './support/app';
 
 const PROMO_DELAY_MS = 30_000;
-
-/** The seeded and stored settings of the tab, as the app sees them. */
-function storedSetting(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
-}
-
-/** The visible Ionic pages of the root outlet: one means the history holds nothing to return to. */
-function rootPages(page: Page): Locator {
-  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-}
 
 function promoCard(page: Page): Locator {
   return page.locator('ion-modal.app-sheet app-orx-popup .card');

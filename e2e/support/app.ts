@@ -7,6 +7,11 @@ export const KEYS = {
   demoFlag: 'kestrova_vendor_ionic_is_demo_mode',
 } as const;
 
+/** A setting as the app has stored it on the device (seeded or written since). */
+export function storedSetting(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
 export interface OpenOptions {
   /** Stored language code before the app starts. */
   language?: string;
@@ -55,6 +60,16 @@ export function activePage(page: Page, tag: string): Locator {
   return page.locator(`${tag}:not(.ion-page-hidden)`).last();
 }
 
+/** The visible Ionic pages of the root outlet: one means the history holds nothing to return to. */
+export function rootPages(page: Page): Locator {
+  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+/** The back button of the visible page of this tag. */
+export async function goBack(page: Page, tag: string): Promise<void> {
+  await activePage(page, tag).locator('ion-back-button').click();
+}
+
 /** The sign-in road: sign-in, sign-up, verification, then the tab area on Orders. */
 export async function enterTabs(page: Page): Promise<void> {
   await activePage(page, 'app-sign-in').locator('ion-button.main-button').click();
@@ -76,6 +91,18 @@ export async function openTab(page: Page, tab: TabName): Promise<Locator> {
   const screen = activePage(page, TAB_PAGES[tab]);
   await expect(screen).toBeVisible();
   return screen;
+}
+
+/** A start in `language` (none stored when not given), through sign-in onto a tab. */
+export async function openOnTab(page: Page, tab: TabName, language?: string): Promise<Locator> {
+  await openApp(page, { language });
+  await enterTabs(page);
+  return openTab(page, tab);
+}
+
+/** The real field of an ion-input (the kit adds a disabled clone of it while it scrolls a field into view). */
+export function nativeInput(field: Locator): Locator {
+  return field.locator('input.native-input:not(.cloned-input)');
 }
 
 /**

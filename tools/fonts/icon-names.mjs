@@ -4,8 +4,8 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SYMBOL_ELEMENT = /<([a-z][\w-]*)\b[^>]*\bclass="([^"]*)"[^>]*>\s*([a-z0-9_]+)\s*<\/\1\s*>/g;
-// Icons chosen by data: `symbol: 'analytics'` (rounded) or `outlinedSymbol: 'phone'`.
-const SYMBOL_FIELD = /\b(symbol|outlinedSymbol)\s*:\s*'([a-z0-9_]+)'/g;
+// Icons chosen by data, from the rounded font: `symbol: 'analytics'`.
+const SYMBOL_FIELD = /\bsymbol\s*:\s*'([a-z0-9_]+)'/g;
 const ZMDI_CLASS = /\bzmdi-([a-z0-9-]+)/g;
 
 function sourceFiles(dir) {
@@ -27,9 +27,7 @@ export function iconNames(appDir) {
       if (list.includes('symbol')) rounded.add(name);
       if (list.includes('symbol-outlined')) outlined.add(name);
     }
-    for (const [, field, name] of text.matchAll(SYMBOL_FIELD)) {
-      (field === 'symbol' ? rounded : outlined).add(name);
-    }
+    for (const [, name] of text.matchAll(SYMBOL_FIELD)) rounded.add(name);
     for (const [, name] of text.matchAll(ZMDI_CLASS)) zmdi.add(name);
   }
   const sorted = (set) => [...set].sort();

@@ -1,4 +1,6 @@
-/** The catalogue's demo content: the store's items, the variation sheet's item and the reviews. */
+import { Choice } from '../shared/choice-select/choice-select';
+
+// The catalogue's demo content: the store's items, the variation sheet's item and the reviews.
 
 export interface Product {
   readonly picture: string;
@@ -101,18 +103,11 @@ export const DEMO_CATEGORIES: readonly Category[] = Array.from({ length: 8 }, (_
   items: DEMO_ITEMS.filter((_, row) => ROWS[row][0] === index),
 }));
 
-export interface CategoryOption {
-  readonly value: string;
-  readonly label: string;
-}
-
 /** The item form's category choices: "1" Watches to "4" TWS. */
-export const ITEM_CATEGORY_OPTIONS: readonly CategoryOption[] = CATEGORY_NAMES.map(
-  (label, index) => ({
-    value: String(index + 1),
-    label,
-  }),
-);
+export const ITEM_CATEGORY_OPTIONS: readonly Choice[] = CATEGORY_NAMES.map((label, index) => ({
+  value: String(index + 1),
+  label,
+}));
 
 /** What the item form shows in edit mode: the first row of my items. */
 export const EDITED_ITEM = {

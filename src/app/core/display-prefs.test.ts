@@ -1,25 +1,17 @@
 import { Constants } from './constants';
-import { DisplayPrefs } from './display-prefs';
+import { DisplayPrefs, writingDirection } from './display-prefs';
 
 describe('DisplayPrefs', () => {
   beforeEach(() => localStorage.clear());
 
   it.each([
-    // stored language, argument, isRtl, getLocale
-    [null, undefined, false, 'en'],
-    ['ar', undefined, true, 'ar'],
-    ['iw', undefined, true, 'iw'],
-    ['en', undefined, false, 'en'],
-    ['de', undefined, false, 'de'],
-    ['AR', undefined, false, 'AR'],
-    ['ar-EG', undefined, false, 'ar-EG'],
-    ['', undefined, false, 'en'],
-    ['ar', '', false, 'ar'],
-    ['en', 'ar', true, 'en'],
-    [null, 'iw', true, 'en'],
-  ])('stored %j, isRtl(%j) is %j and the locale %j', (stored, code, rtl, locale) => {
+    // stored language, locale
+    [null, 'en'],
+    ['', 'en'],
+    ['ar', 'ar'],
+    ['ar-EG', 'ar-EG'],
+  ])('stored %j gives the locale %j', (stored, locale) => {
     if (stored !== null) localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, stored);
-    expect(DisplayPrefs.isRtl(code)).toBe(rtl);
     expect(DisplayPrefs.getLocale()).toBe(locale);
   });
 
@@ -35,5 +27,19 @@ describe('DisplayPrefs', () => {
   it('stores the theme under its key', () => {
     DisplayPrefs.setThemeMode(Constants.THEME_MODE_DARK);
     expect(localStorage.getItem(Constants.KEY_DARK_MODE)).toBe('theme_dark');
+  });
+});
+
+describe('writingDirection', () => {
+  it.each([
+    ['ar', 'rtl'],
+    ['iw', 'rtl'],
+    ['en', 'ltr'],
+    ['de', 'ltr'],
+    ['AR', 'ltr'],
+    ['ar-EG', 'ltr'],
+    ['', 'ltr'],
+  ])('%j is written %s', (code, direction) => {
+    expect(writingDirection(code)).toBe(direction);
   });
 });

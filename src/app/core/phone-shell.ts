@@ -22,25 +22,25 @@ export abstract class PhoneShell {
 /** Capacitor's plugins, on the phone. */
 @Injectable()
 export class CapacitorPhoneShell extends PhoneShell {
-  ready(): Promise<void> {
+  override ready(): Promise<void> {
     return whenDocumentReady();
   }
-  isInside(): boolean {
+  override isInside(): boolean {
     return true;
   }
-  statusBarDefaultStyle(): void {
+  override statusBarDefaultStyle(): void {
     quietly(() => StatusBar.setStyle({ style: Style.Default }));
   }
-  statusBarOverlaysWebView(overlay: boolean): void {
+  override statusBarOverlaysWebView(overlay: boolean): void {
     quietly(() => StatusBar.setOverlaysWebView({ overlay }));
   }
-  statusBarBackground(color: string): void {
+  override statusBarBackground(color: string): void {
     quietly(() => StatusBar.setBackgroundColor({ color }));
   }
-  showSplash(): void {
+  override showSplash(): void {
     quietly(() => SplashScreen.show());
   }
-  hideSplash(): void {
+  override hideSplash(): void {
     quietly(() => SplashScreen.hide());
   }
 }
@@ -48,25 +48,25 @@ export class CapacitorPhoneShell extends PhoneShell {
 /** A plain browser has no status bar or splash screen: every call is a no-op. */
 @Injectable()
 export class BrowserPhoneShell extends PhoneShell {
-  ready(): Promise<void> {
+  override ready(): Promise<void> {
     return whenDocumentReady();
   }
-  isInside(): boolean {
+  override isInside(): boolean {
     return false;
   }
-  statusBarDefaultStyle(): void {
+  override statusBarDefaultStyle(): void {
     // No status bar in a browser.
   }
-  statusBarOverlaysWebView(): void {
+  override statusBarOverlaysWebView(): void {
     // No status bar in a browser.
   }
-  statusBarBackground(): void {
+  override statusBarBackground(): void {
     // No status bar in a browser.
   }
-  showSplash(): void {
+  override showSplash(): void {
     // No splash screen in a browser.
   }
-  hideSplash(): void {
+  override hideSplash(): void {
     // No splash screen in a browser.
   }
 }

@@ -1,19 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { fakeModalController } from '../../testing/fake-modal-controller';
 import { Sheets } from './sheets';
 
 class Screen {}
 
 describe('Sheets', () => {
   function setUp(dismiss: () => Promise<boolean>) {
-    const present = vi.fn(() => Promise.resolve());
-    const modalCtrl = {
-      create: vi.fn(() => Promise.resolve({ present })),
-      dismiss: vi.fn(dismiss),
-    };
-    TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: modalCtrl }],
-    });
+    const { modalCtrl, present, provider } = fakeModalController(dismiss);
+    TestBed.configureTestingModule({ providers: [provider] });
     return { sheets: TestBed.inject(Sheets), modalCtrl, present };
   }
 

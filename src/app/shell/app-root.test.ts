@@ -1,14 +1,15 @@
 import { DOCUMENT } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Constants } from '../core/constants';
 import { MyEventService } from '../core/my-event.service';
 import { PhoneShell } from '../core/phone-shell';
 import { APP_CONFIG, AppConfig } from '../core/app-config';
 import { AppRoot } from './app-root';
+import { createWithoutTemplate } from '../../testing/create-without-template';
+import { fakeModalController } from '../../testing/fake-modal-controller';
+import { fakeNavController } from '../../testing/fake-nav-controller';
 import { BUILD_CONFIG } from './build-config';
 
 interface Setup {
@@ -29,9 +30,12 @@ function start({ config = {}, inside = false, storage = {} }: Setup = {}) {
     showSplash: () => log.push('splash:show'),
     hideSplash: () => log.push('splash:hide'),
   };
-  const present = vi.fn(() => Promise.resolve());
-  const modalCtrl = { create: vi.fn(() => Promise.resolve({ present })) };
-  const navCtrl = { navigateRoot: vi.fn((url: string) => log.push(`root:${url}`)) };
+  const modals = fakeModalController();
+  const nav = fakeNavController();
+  nav.navCtrl.navigateRoot.mockImplementation((url) => {
+    log.push(`root:${String(url)}`);
+    return Promise.resolve(true);
+  });
   const translate = {
     setFallbackLang: vi.fn((code: string) => log.push(`fallback:${code}`)),
     use: vi.fn((code: string) => log.push(`use:${code}`)),
@@ -41,20 +45,18 @@ function start({ config = {}, inside = false, storage = {} }: Setup = {}) {
       provideHttpClient(),
       { provide: APP_CONFIG, useValue: { ...BUILD_CONFIG, ...config } },
       { provide: PhoneShell, useValue: shell },
-      { provide: NavController, useValue: navCtrl },
-      { provide: ModalController, useValue: modalCtrl },
+      nav.provider,
+      modals.provider,
       { provide: TranslateService, useValue: translate },
     ],
   });
-  TestBed.overrideComponent(AppRoot, { set: { template: '', imports: [] } });
-  const root = TestBed.createComponent(AppRoot).componentInstance;
+  const root = createWithoutTemplate(AppRoot).componentInstance;
   return {
     root,
     log,
-    navCtrl,
     translate,
-    modalCtrl,
-    present,
+    modalCtrl: modals.modalCtrl,
+    present: modals.present,
     myEvent: TestBed.inject(MyEventService),
   };
 }

@@ -5,7 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Constants } from '../core/constants';
-import { DisplayPrefs, isRtlCode } from '../core/display-prefs';
+import { DisplayPrefs, WritingDirection, writingDirection } from '../core/display-prefs';
 import { MyEventService } from '../core/my-event.service';
 import { PhoneShell } from '../core/phone-shell';
 import { settings } from '../core/settings-storage';
@@ -13,8 +13,6 @@ import { Sheets } from '../core/sheets';
 import { FALLBACK_LANGUAGE } from '../core/translation';
 import { APP_CONFIG } from '../core/app-config';
 import { isDemoFirstRun } from './first-run';
-
-export type WritingDirection = 'ltr' | 'rtl';
 
 const STATUS_BAR_COLOR = '#00BCC7';
 const SPLASH_MS = 3000;
@@ -44,7 +42,7 @@ export class AppRoot {
     effect(() => (this.document.documentElement.dir = this.rtlSide()));
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((code) => {
-      this.navCtrl.navigateRoot('/');
+      void this.navCtrl.navigateRoot('/');
       this.globalize(code);
     });
   }
@@ -58,11 +56,12 @@ export class AppRoot {
     if (firstRun) {
       settings.set(Constants.KEY_IS_DEMO_MODE, 'true');
       this.language();
-      setTimeout(() => this.presentModal(), PROMO_DELAY_MS);
+      setTimeout(() => void this.presentModal(), PROMO_DELAY_MS);
     } else {
-      this.navCtrl.navigateRoot('/');
+      void this.navCtrl.navigateRoot('/');
     }
-    this.platform.ready().then(() => {
+    // The shell's ready signal never fails, and each call into the shell is quiet.
+    void this.platform.ready().then(() => {
       this.platform.statusBarDefaultStyle();
       this.platform.showSplash();
       this.platform.statusBarOverlaysWebView(false);
@@ -83,11 +82,11 @@ export class AppRoot {
   }
 
   setDirectionAccordingly(code: string): void {
-    this.rtlSide.set(isRtlCode(code) ? 'rtl' : 'ltr');
+    this.rtlSide.set(writingDirection(code));
   }
 
   language(): void {
-    this.navCtrl.navigateRoot('/language');
+    void this.navCtrl.navigateRoot('/language');
   }
 
   async presentModal(): Promise<void> {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, switchMap, timer } from 'rxjs';
+import { EMPTY, Observable, switchMap, timer } from 'rxjs';
 
 /** How long the first screen stays undisturbed before the next screens load in the background. */
 const QUIET_MS = 2500;
@@ -13,7 +13,7 @@ const QUIET_MS = 2500;
 export class IdlePreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!route.data?.['preload']) {
-      return new Observable<never>((subscriber) => subscriber.complete());
+      return EMPTY;
     }
     return timer(QUIET_MS).pipe(
       switchMap(() => whenIdle()),

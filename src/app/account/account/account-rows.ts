@@ -1,15 +1,19 @@
-/** One row of the account hub: its icon, its label and where it leads. */
-export interface AccountRow {
+interface RowLook {
   /** Ligature of the rounded Material Symbols font. */
   readonly symbol: string;
   readonly labelKey: string;
-  /** Root-relative, so the pushed screen covers the tab area. */
-  readonly route: string;
-  /** Logout empties the history instead of pushing. */
-  readonly replacesRoot?: boolean;
   /** The icon points along the reading direction, so it turns with it. */
   readonly mirrorsInRtl?: boolean;
 }
+
+/**
+ * What a row opens: a screen pushed over the hub (root-relative, so it covers the tab area), or
+ * one of the hub's own operations.
+ */
+type RowTarget = { readonly route: string } | { readonly action: 'logout' };
+
+/** One row of the account hub: its icon, its label and where it leads. */
+export type AccountRow = RowLook & RowTarget;
 
 export const ACCOUNT_ROWS: readonly AccountRow[] = [
   { symbol: 'analytics', labelKey: 'insight', route: '/insight' },
@@ -18,11 +22,5 @@ export const ACCOUNT_ROWS: readonly AccountRow[] = [
   { symbol: 'help_outline', labelKey: 'faqs', route: '/faqs' },
   { symbol: 'translate', labelKey: 'change_language', route: '/language' },
   { symbol: 'assignment', labelKey: 'terms_conditions', route: '/terms-conditions' },
-  {
-    symbol: 'logout',
-    labelKey: 'logout',
-    route: '/sign-in',
-    replacesRoot: true,
-    mirrorsInRtl: true,
-  },
+  { symbol: 'logout', labelKey: 'logout', action: 'logout', mirrorsInRtl: true },
 ];

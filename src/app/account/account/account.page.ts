@@ -31,23 +31,23 @@ export class AccountPage {
   protected readonly rows = ACCOUNT_ROWS;
 
   myProfile(): void {
-    this.navCtrl.navigateForward('/my-profile');
+    void this.navCtrl.navigateForward('/my-profile');
   }
 
   wallet(): void {
-    this.navCtrl.navigateForward('/wallet');
+    void this.navCtrl.navigateForward('/wallet');
   }
 
-  /** Nothing is cleared: the stored language and flags stay. */
+  /** Empties the history for sign-in. Nothing is cleared: the stored language and flags stay. */
   logout(): void {
-    this.navCtrl.navigateRoot('/sign-in');
+    void this.navCtrl.navigateRoot('/sign-in');
   }
 
   protected openRow(row: AccountRow): void {
-    if (row.replacesRoot) {
-      this.navCtrl.navigateRoot(row.route);
+    if ('route' in row) {
+      void this.navCtrl.navigateForward(row.route);
     } else {
-      this.navCtrl.navigateForward(row.route);
+      this[row.action]();
     }
   }
 

@@ -16,10 +16,10 @@ import { PageHeader } from '../../shared/page-header/page-header';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddAddressPage {
-  protected readonly navCtrl = inject(NavController);
+  private readonly navCtrl = inject(NavController);
   protected readonly streetAddress = DEMO_STORE.streetAddress;
 
   back(): void {
-    this.navCtrl.pop();
+    void this.navCtrl.pop();
   }
 }

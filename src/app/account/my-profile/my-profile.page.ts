@@ -27,18 +27,18 @@ import { INITIAL_STORE_CATEGORY, STORE_CATEGORIES } from './store-categories';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyProfilePage {
-  protected readonly navCtrl = inject(NavController);
+  private readonly navCtrl = inject(NavController);
 
   protected readonly store = DEMO_STORE;
   protected readonly categories = STORE_CATEGORIES;
   protected readonly initialCategory = INITIAL_STORE_CATEGORY;
 
   addAddress(): void {
-    this.navCtrl.navigateForward('/add-address');
+    void this.navCtrl.navigateForward('/add-address');
   }
 
   /** Edits go with the page. */
   save(): void {
-    this.navCtrl.pop();
+    void this.navCtrl.pop();
   }
 }

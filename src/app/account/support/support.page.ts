@@ -16,7 +16,7 @@ import { keepWithin } from './keep-within';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SupportPage {
-  protected readonly navCtrl = inject(NavController);
+  private readonly navCtrl = inject(NavController);
 
   /** Longest message kept, in UTF-16 units. */
   readonly maxLength = 360;
@@ -28,6 +28,6 @@ export class SupportPage {
   }
 
   submit(): void {
-    this.navCtrl.pop();
+    void this.navCtrl.pop();
   }
 }

@@ -1,19 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Params } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
+import { fakeNavController } from '../../../testing/fake-nav-controller';
+import { fakeRoute } from '../../../testing/fake-route';
 import { AddItemPage } from './add-item.page';
 
 function build(params: Params) {
-  const queryParams = new BehaviorSubject<Params>(params);
-  const navCtrl = { pop: vi.fn() };
+  const route = fakeRoute(params);
+  const { navCtrl, provider } = fakeNavController();
   TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      { provide: ActivatedRoute, useValue: { queryParams } },
-      { provide: NavController, useValue: navCtrl },
-    ],
+    providers: [provideTranslateService(), route.provider, provider],
   });
   const fixture = TestBed.createComponent(AddItemPage);
   fixture.detectChanges();
@@ -29,7 +25,13 @@ function build(params: Params) {
       back: !!root.querySelector('ion-back-button'),
     };
   };
-  return { fixture, view, queryParams, navCtrl, page: fixture.componentInstance };
+  return {
+    fixture,
+    view,
+    queryParams: route.queryParams,
+    navCtrl,
+    page: fixture.componentInstance,
+  };
 }
 
 describe('AddItemPage', () => {
@@ -42,6 +44,8 @@ describe('AddItemPage', () => {
     [{ segment: '3' }, '', null, null],
     [{ segment: '' }, '', null, null],
     [{ segment: 'edit' }, '', null, null],
+    [{ segment: ['2'] }, '', null, null],
+    [{ segment: true }, '', null, null],
   ])('query %j shows title %j, button %j, picture %j', async (params, title, button, picture) => {
     const { fixture, view } = build(params);
     await fixture.whenStable();

@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { querySegment } from '../../core/query-segment';
 import { ChoiceSelect } from '../../shared/choice-select/choice-select';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { PageHeader } from '../../shared/page-header/page-header';
 import { EDITED_ITEM, ITEM_CATEGORY_OPTIONS, NEW_ITEM_PICTURE } from '../demo-catalogue';
-import { ItemFormMode, itemFormMode } from './item-form-mode';
+import { ITEM_FORM_MODE } from './item-form-mode';
 
 interface FormVersion {
+  readonly segment: number;
   readonly titleKey: string;
   readonly buttonKey: string;
   readonly picture: string;
@@ -23,8 +23,9 @@ interface FormVersion {
   readonly description: string;
 }
 
-const VERSIONS: Readonly<Record<ItemFormMode, FormVersion>> = {
-  add: {
+const VERSIONS: readonly FormVersion[] = [
+  {
+    segment: ITEM_FORM_MODE.add,
     titleKey: 'add_item',
     buttonKey: 'add_item',
     picture: NEW_ITEM_PICTURE,
@@ -33,7 +34,8 @@ const VERSIONS: Readonly<Record<ItemFormMode, FormVersion>> = {
     price: '',
     description: '',
   },
-  edit: {
+  {
+    segment: ITEM_FORM_MODE.edit,
     titleKey: 'edit_item',
     buttonKey: 'update',
     picture: EDITED_ITEM.picture,
@@ -42,7 +44,7 @@ const VERSIONS: Readonly<Record<ItemFormMode, FormVersion>> = {
     price: EDITED_ITEM.price,
     description: EDITED_ITEM.description,
   },
-};
+];
 
 /** The item form, adding (`segment` 1) or editing (`segment` 2); the fields keep their values to themselves. */
 @Component({
@@ -62,27 +64,18 @@ const VERSIONS: Readonly<Record<ItemFormMode, FormVersion>> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddItemPage {
-  private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
+  private readonly segment = querySegment();
 
-  /** 1 until the route's query is read, then the query's text (absent: no value). */
-  protected readonly segment = signal<unknown>(1);
   protected readonly item_in_stock = signal(true);
-
-  protected readonly version = computed(() => {
-    const mode = itemFormMode(this.segment());
-    return mode ? VERSIONS[mode] : null;
-  });
+  /** No version for a segment that is none of them: the header stays, the form goes. */
+  protected readonly version = computed(
+    () => VERSIONS.find((version) => version.segment === this.segment()) ?? null,
+  );
   protected readonly categoryOptions = ITEM_CATEGORY_OPTIONS;
-
-  constructor() {
-    this.route.queryParams
-      .pipe(takeUntilDestroyed())
-      .subscribe((params) => this.segment.set(params['segment']));
-  }
 
   /** Nothing is kept: like the app's other forms, the final button returns to the screen before. */
   saveItem(): void {
-    this.navCtrl.pop();
+    void this.navCtrl.pop();
   }
 }

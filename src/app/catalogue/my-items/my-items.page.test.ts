@@ -1,27 +1,21 @@
-import type { MockInstance } from 'vitest';
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Constants } from '../../core/constants';
 import { MyEventService } from '../../core/my-event.service';
+import { createWithoutTemplate } from '../../../testing/create-without-template';
+import { fakeModalController } from '../../../testing/fake-modal-controller';
+import { fakeNavController } from '../../../testing/fake-nav-controller';
+import { quietConsoleLog } from '../../../testing/quiet-console-log';
 import { DEMO_CATEGORIES, DEMO_ITEMS } from '../demo-catalogue';
 import { FoodVariationPage } from '../food-variation/food-variation.page';
 import { MyItemsPage, stockFlags } from './my-items.page';
 
 function build() {
-  const present = vi.fn(() => Promise.resolve());
-  const modalCtrl = { create: vi.fn(() => Promise.resolve({ present })) };
+  const { modalCtrl, present, provider } = fakeModalController();
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      { provide: NavController, useValue: { navigateForward: vi.fn() } },
-      { provide: ModalController, useValue: modalCtrl },
-    ],
+    providers: [provideHttpClient(), fakeNavController().provider, provider],
   });
-  // The carousel needs a real browser (see the browser tests); here the page's own wiring.
-  TestBed.overrideComponent(MyItemsPage, { set: { template: '', imports: [] } });
-  const fixture = TestBed.createComponent(MyItemsPage);
+  const fixture = createWithoutTemplate(MyItemsPage);
   const turns = vi.spyOn(fixture.componentInstance, 'changeLanguageDirection');
   return {
     fixture,
@@ -34,12 +28,10 @@ function build() {
 }
 
 describe('MyItemsPage', () => {
-  let log: MockInstance<typeof console.log>;
   beforeEach(() => {
     localStorage.clear();
-    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietConsoleLog();
   });
-  afterEach(() => log.mockRestore());
 
   it('turns its carousel with each published language, and stops once destroyed', () => {
     const { fixture, turns, myEvent } = build();

@@ -28,6 +28,7 @@ import {
   ItemKey,
   VARIATION_ITEM,
 } from '../demo-catalogue';
+import { ITEM_FORM_MODE } from '../add-item/item-form-mode';
 import { FoodVariationPage } from '../food-variation/food-variation.page';
 import { Sheets } from '../../core/sheets';
 
@@ -71,11 +72,15 @@ export class MyItemsPage extends SegmentedPager {
 
   /** Every row opens the same form: the route carries no item identity. */
   editItem(): void {
-    this.navCtrl.navigateForward('/add-item', { queryParams: { segment: 2 } });
+    void this.navCtrl.navigateForward('/add-item', {
+      queryParams: { segment: ITEM_FORM_MODE.edit },
+    });
   }
 
   addItem(): void {
-    this.navCtrl.navigateForward('/add-item', { queryParams: { segment: 1 } });
+    void this.navCtrl.navigateForward('/add-item', {
+      queryParams: { segment: ITEM_FORM_MODE.add },
+    });
   }
 
   async foodVariation(): Promise<void> {

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
+import { fakeNavController } from '../../../testing/fake-nav-controller';
 import { InsightPage } from './insight.page';
 
 function setUp() {
-  const navCtrl = { navigateForward: vi.fn() };
+  const { navCtrl, provider } = fakeNavController();
   TestBed.configureTestingModule({
     imports: [InsightPage],
-    providers: [provideTranslateService(), { provide: NavController, useValue: navCtrl }],
+    providers: [provideTranslateService(), provider],
   });
   const fixture = TestBed.createComponent(InsightPage);
   return { fixture, navCtrl, host: fixture.nativeElement as HTMLElement };

@@ -59,7 +59,7 @@ export class InsightPage {
 
   /** The wallet holds the app's one list of transactions. */
   viewAllTransactions(): void {
-    this.navCtrl.navigateForward('/wallet');
+    void this.navCtrl.navigateForward('/wallet');
   }
 
   /**

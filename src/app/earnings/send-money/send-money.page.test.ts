@@ -1,17 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { DEMO_STORE } from '../../shared/demo-store/demo-store';
+import { fakeNavController } from '../../../testing/fake-nav-controller';
 import { SendMoneyPage } from './send-money.page';
 
 async function setUp(catalogue: Record<string, string> = {}) {
-  const navCtrl = { pop: vi.fn() };
+  const { navCtrl, provider } = fakeNavController();
   TestBed.configureTestingModule({
     imports: [SendMoneyPage],
-    providers: [
-      provideTranslateService({ lang: 'en' }),
-      { provide: NavController, useValue: navCtrl },
-    ],
+    providers: [provideTranslateService({ lang: 'en' }), provider],
   });
   TestBed.inject(TranslateService).setTranslation('en', catalogue);
   const fixture = TestBed.createComponent(SendMoneyPage);

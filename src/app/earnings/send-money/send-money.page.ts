@@ -29,7 +29,7 @@ const BANK_FIELDS: readonly BankField[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SendMoneyPage {
-  readonly navCtrl = inject(NavController);
+  private readonly navCtrl = inject(NavController);
 
   protected readonly startAmount = SEND_AMOUNT_START;
   protected readonly balance = DEMO_STORE.balance;
@@ -37,6 +37,6 @@ export class SendMoneyPage {
 
   /** Back to the wallet, as the back button would. */
   continue(): void {
-    this.navCtrl.pop();
+    void this.navCtrl.pop();
   }
 }

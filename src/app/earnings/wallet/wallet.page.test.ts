@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DEMO_STORE } from '../../shared/demo-store/demo-store';
+import { fakeNavController } from '../../../testing/fake-nav-controller';
 import { WalletPage } from './wallet.page';
 
 async function setUp() {
-  const navCtrl = { navigateForward: vi.fn() };
+  const { navCtrl, provider } = fakeNavController();
   TestBed.configureTestingModule({
     imports: [WalletPage],
-    providers: [provideTranslateService(), { provide: NavController, useValue: navCtrl }],
+    providers: [provideTranslateService(), provider],
   });
   const fixture = TestBed.createComponent(WalletPage);
   await fixture.whenStable();

@@ -24,6 +24,6 @@ export class WalletPage {
 
   /** Pushed over the wallet, which stays beneath unchanged. */
   sendMoney(): void {
-    this.navCtrl.navigateForward('/send-money');
+    void this.navCtrl.navigateForward('/send-money');
   }
 }

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { Country } from '../../core/country';
 import { MyEventService } from '../../core/my-event.service';
 import { By } from '@angular/platform-browser';
 import { ChoiceSelect } from '../../shared/choice-select/choice-select';
+import { fakeNavController } from '../../../testing/fake-nav-controller';
 import { SignInPage } from './sign-in.page';
 
 const COUNTRIES: Country[] = [
@@ -15,13 +15,13 @@ const COUNTRIES: Country[] = [
 ];
 
 async function setUp(countries: Observable<Country[]> = of(COUNTRIES)) {
-  const navCtrl = { navigateForward: vi.fn() };
+  const { navCtrl, provider } = fakeNavController();
   TestBed.configureTestingModule({
     imports: [SignInPage],
     providers: [
       provideTranslateService(),
       { provide: MyEventService, useValue: { getCountries: () => countries } },
-      { provide: NavController, useValue: navCtrl },
+      provider,
     ],
   });
   const translate = TestBed.inject(TranslateService);

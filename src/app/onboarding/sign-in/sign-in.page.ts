@@ -68,7 +68,7 @@ export class SignInPage implements OnInit {
   }
 
   signUp(): void {
-    this.navCtrl.navigateForward('/sign-up');
+    void this.navCtrl.navigateForward('/sign-up');
   }
 
   protected onCountryChange(value: string): void {

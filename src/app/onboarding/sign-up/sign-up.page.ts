@@ -57,6 +57,6 @@ export class SignUpPage {
   protected readonly fields = SIGN_UP_FIELDS;
 
   continue(): void {
-    this.navCtrl.navigateForward('/verification');
+    void this.navCtrl.navigateForward('/verification');
   }
 }

@@ -18,6 +18,6 @@ export class VerificationPage {
 
   /** Into the app: the sign-in road is left behind, so back cannot return to it. */
   submit(): void {
-    this.navCtrl.navigateRoot('/tabs');
+    void this.navCtrl.navigateRoot('/tabs');
   }
 }

@@ -1,24 +1,23 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { createWithoutTemplate } from '../../../testing/create-without-template';
+import { fakeModalController } from '../../../testing/fake-modal-controller';
 import { ConversationPage } from './conversation.page';
 
 function build(dismiss: () => Promise<boolean>) {
-  TestBed.configureTestingModule({
-    providers: [{ provide: ModalController, useValue: { dismiss: vi.fn(dismiss) } }],
-  });
-  TestBed.overrideComponent(ConversationPage, { set: { template: '', imports: [] } });
-  return TestBed.createComponent(ConversationPage).componentInstance;
+  const { modalCtrl, provider } = fakeModalController(dismiss);
+  TestBed.configureTestingModule({ providers: [provider] });
+  return { page: createWithoutTemplate(ConversationPage).componentInstance, modalCtrl };
 }
 
 describe('ConversationPage', () => {
   it('dismisses the sheet on top', async () => {
-    const page = build(() => Promise.resolve(true));
+    const { page, modalCtrl } = build(() => Promise.resolve(true));
     await page.dismiss();
-    expect(TestBed.inject(ModalController).dismiss).toHaveBeenCalledOnce();
+    expect(modalCtrl.dismiss).toHaveBeenCalledOnce();
   });
 
   it('with no sheet to dismiss, closing does nothing and throws nothing', async () => {
-    const page = build(() => Promise.reject(new Error('overlay does not exist')));
+    const { page } = build(() => Promise.reject(new Error('overlay does not exist')));
     await expect(page.dismiss()).resolves.toBeUndefined();
   });
 });

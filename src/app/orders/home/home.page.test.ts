@@ -1,32 +1,28 @@
 import type { MockInstance } from 'vitest';
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Constants } from '../../core/constants';
 import { MyEventService } from '../../core/my-event.service';
+import { createWithoutTemplate } from '../../../testing/create-without-template';
+import { fakeNavController } from '../../../testing/fake-nav-controller';
+import { quietConsoleLog } from '../../../testing/quiet-console-log';
 import { HomePage } from './home.page';
 
 function build() {
-  const navCtrl = { navigateForward: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), { provide: NavController, useValue: navCtrl }],
-  });
-  // The carousel itself is checked in the browser; here only the page's own logic.
-  TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
-  const fixture = TestBed.createComponent(HomePage);
+  const { navCtrl, provider } = fakeNavController();
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provider] });
+  const fixture = createWithoutTemplate(HomePage);
   const page = fixture.componentInstance;
   const turns = vi.spyOn(page, 'changeLanguageDirection');
   return { fixture, page, turns, navCtrl, myEvent: TestBed.inject(MyEventService) };
 }
 
 describe('HomePage', () => {
-  // Without a carousel every direction change is logged; keep the output readable.
   let log: MockInstance<typeof console.log>;
   beforeEach(() => {
     localStorage.clear();
-    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = quietConsoleLog();
   });
-  afterEach(() => log.mockRestore());
 
   it.each([
     ['ar', 'rtl'],

@@ -37,8 +37,8 @@ import { ORDER_STATE, OrderState } from '../order-info/order-state';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage extends SegmentedPager {
-  protected readonly pagerId = 'pagerbox1';
-  protected readonly pagerboxRef = viewChild<ElementRef<SwiperContainer>>('pagerbox1');
+  protected override readonly pagerId = 'pagerbox1';
+  protected override readonly pagerboxRef = viewChild<ElementRef<SwiperContainer>>('pagerbox1');
 
   private readonly navCtrl = inject(NavController);
 
@@ -67,6 +67,6 @@ export class HomePage extends SegmentedPager {
 
   private openDetail(segment: OrderState): void {
     // Root-relative, so the detail covers the tab area.
-    this.navCtrl.navigateForward('/order-info', { queryParams: { segment } });
+    void this.navCtrl.navigateForward('/order-info', { queryParams: { segment } });
   }
 }

@@ -1,20 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Params } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
+import { fakeModalController } from '../../../testing/fake-modal-controller';
+import { fakeRoute } from '../../../testing/fake-route';
 import { OrderInfoPage } from './order-info.page';
 
 async function open(params: Params) {
-  const queryParams = new BehaviorSubject<Params>(params);
-  const present = vi.fn(() => Promise.resolve());
-  const modalCtrl = { create: vi.fn(() => Promise.resolve({ present })) };
+  const route = fakeRoute(params);
+  const { modalCtrl, present, provider } = fakeModalController();
   TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      { provide: ActivatedRoute, useValue: { queryParams } },
-      { provide: ModalController, useValue: modalCtrl },
-    ],
+    providers: [provideTranslateService(), route.provider, provider],
   });
   const fixture = TestBed.createComponent(OrderInfoPage);
   await fixture.whenStable();
@@ -26,6 +21,8 @@ async function open(params: Params) {
       (node) => node.nodeType === Node.TEXT_NODE,
     );
     return {
+      // The parts every state shows, and a segment that is none, too.
+      always: !!root.querySelector('.customer-name') && root.querySelectorAll('.info-card').length,
       chip: root.querySelector('.reject-chip')?.textContent?.trim() ?? null,
       orderLine: !!root.querySelector('.order-line'),
       footer: words
@@ -34,13 +31,14 @@ async function open(params: Params) {
         .trim(),
     };
   };
-  return { fixture, root, queryParams, modalCtrl, present, shown };
+  return { fixture, root, queryParams: route.queryParams, modalCtrl, present, shown };
 }
 
 describe('OrderInfoPage', () => {
   it('follows each delivery of the query in place', async () => {
     const { fixture, queryParams, shown } = await open({ segment: '1' });
     expect(shown()).toEqual({
+      always: 2,
       chip: 'reject_order',
       orderLine: false,
       footer: 'accept_order',
@@ -49,16 +47,39 @@ describe('OrderInfoPage', () => {
     queryParams.next({ segment: 5 });
     await fixture.whenStable();
     expect(shown()).toEqual({
+      always: 2,
       chip: null,
       orderLine: true,
       footer: 'order_delivered_successfully',
     });
 
-    for (const params of [{}, { segment: '9' }, { segment: ['1', '3'] }]) {
+    for (const params of [{}, { segment: '9' }, { segment: ['1', '3'] }, { segment: true }]) {
       queryParams.next(params);
       await fixture.whenStable();
-      expect(shown()).toEqual({ chip: null, orderLine: false, footer: '' });
+      expect(shown()).toEqual({ always: 2, chip: null, orderLine: false, footer: '' });
     }
+  });
+
+  it('moves on with its actions until the query brings another state', async () => {
+    const { fixture, root, queryParams, shown } = await open({ segment: '1' });
+    root.querySelector<HTMLElement>('.footer-panel ion-button')!.click();
+    await fixture.whenStable();
+    expect(shown().footer).toBe('ready_to_disptach');
+    root.querySelector<HTMLElement>('.footer-panel ion-button')!.click();
+    await fixture.whenStable();
+    expect(shown().footer).toBe('order_dispatched');
+
+    queryParams.next({ segment: '1' });
+    await fixture.whenStable();
+    expect(shown().footer).toBe('accept_order');
+    root.querySelector<HTMLElement>('.reject-chip')!.click();
+    await fixture.whenStable();
+    expect(shown()).toEqual({
+      always: 2,
+      chip: null,
+      orderLine: false,
+      footer: 'order_has_been_cancelled',
+    });
   });
 
   it('opens the conversation as a sheet', async () => {

@@ -39,17 +39,7 @@ const VIEWS: readonly OrderView[] = [
   { state: 5, title: 'orderLine', footer: { text: 'order_delivered_successfully' } },
 ];
 
-/**
- * The state that `segment` selects, compared by numeric value: the query's text "3" and
- * the number 3 alike. Anything else (absent, out of range, a repeated query value) selects none.
- */
-export function orderView(segment: unknown): OrderView | null {
-  if (typeof segment !== 'number' && typeof segment !== 'string') {
-    return null;
-  }
-  if (typeof segment === 'string' && segment.trim() === '') {
-    return null;
-  }
-  const value = Number(segment);
-  return VIEWS.find((view) => view.state === value) ?? null;
+/** What the detail shows in `state`; a number that is no state (or none at all) shows no view. */
+export function orderView(state: number | null): OrderView | null {
+  return VIEWS.find((view) => view.state === state) ?? null;
 }

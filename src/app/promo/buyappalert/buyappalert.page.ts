@@ -58,6 +58,6 @@ export class BuyappalertPage {
       // A failed request is ignored: no message, no retry.
       error: () => undefined,
     });
-    this.dismiss();
+    void this.dismiss();
   }
 }

@@ -21,7 +21,7 @@ export class OrxPopupPage {
   }
 
   /** Closes the top sheet; shown under its route there is none, and the card simply stays. */
-  dismiss(): void {
-    this.sheets.dismissTop();
+  dismiss(): Promise<void> {
+    return this.sheets.dismissTop();
   }
 }

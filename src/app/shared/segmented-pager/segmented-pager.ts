@@ -12,12 +12,10 @@ import type { SegmentCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element';
-import { DisplayPrefs } from '../../core/display-prefs';
+import { DisplayPrefs, WritingDirection, writingDirection } from '../../core/display-prefs';
 import { MyEventService } from '../../core/my-event.service';
 
 register();
-
-export type PagerDirection = 'ltr' | 'rtl';
 
 /**
  * A segment control bound both ways to a slide carousel: segment values are slide
@@ -33,16 +31,16 @@ export abstract class SegmentedPager implements OnInit, AfterViewInit, OnDestroy
   protected abstract readonly pagerId: string;
   protected abstract readonly pagerboxRef: Signal<ElementRef<SwiperContainer> | undefined>;
 
-  protected readonly myevent = inject(MyEventService);
+  private readonly myEvent = inject(MyEventService);
   protected readonly subscriptions: Subscription[] = [];
   /** The selected segment, always the carousel's active index as decimal text. */
   protected readonly segment = signal('0');
 
   ngOnInit(): void {
     this.subscriptions.push(
-      this.myevent
+      this.myEvent
         .getLanguageObservable()
-        .subscribe((code) => this.changeLanguageDirection(directionOf(DisplayPrefs.isRtl(code)))),
+        .subscribe((code) => this.changeLanguageDirection(writingDirection(code))),
     );
   }
 
@@ -53,7 +51,7 @@ export abstract class SegmentedPager implements OnInit, AfterViewInit, OnDestroy
       carousel.initialize();
     }
     // Swiper does not read the direction at initialisation.
-    this.changeLanguageDirection(directionOf(DisplayPrefs.isRtl()));
+    this.changeLanguageDirection(writingDirection(DisplayPrefs.getLocale()));
   }
 
   ngOnDestroy(): void {
@@ -76,7 +74,7 @@ export abstract class SegmentedPager implements OnInit, AfterViewInit, OnDestroy
     }
   }
 
-  changeLanguageDirection(direction: PagerDirection): void {
+  changeLanguageDirection(direction: WritingDirection): void {
     try {
       const swiper = this.pagerboxRef()!.nativeElement.swiper;
       // Slide margins of the old direction would stay behind.
@@ -93,8 +91,4 @@ export abstract class SegmentedPager implements OnInit, AfterViewInit, OnDestroy
   private carousel(): SwiperContainer | null {
     return document.getElementById(this.pagerId) as SwiperContainer | null;
   }
-}
-
-function directionOf(rtl: boolean): PagerDirection {
-  return rtl ? 'rtl' : 'ltr';
 }
