@@ -21,6 +21,7 @@ import { provideAppTranslation } from '../core/translation';
 import { routes } from './app.routes';
 import { BUILD_CONFIG } from './build-config';
 import { IdlePreloading } from './idle-preloading';
+import { provideOfflineCache } from './offline-cache';
 import { AppNavController } from './root-history';
 
 /** A device that asks for less motion gets no page transitions either (entrance animations follow the same query). */
@@ -51,4 +52,5 @@ export const appProviders: ApplicationConfig['providers'] = [
   provideHttpClient(),
   provideAppTranslation(),
   providePhoneShell(),
+  provideOfflineCache(),
 ];
