@@ -1,0 +1,114 @@
+import { expect, test } from '@playwright/test';
+import { LayoutFault, layoutFaults } from './support/layout-faults';
+
+// The matrix test trusts this judge: each case is a small page and what the judge must find in it.
+const ONE_LINE = 'white-space: nowrap; overflow: hidden';
+const CASES: { name: string; html: string; found: LayoutFault['kind'][] }[] = [
+  {
+    name: 'an ellipsis on an order number',
+    html: `<div style="width: 60px; ${ONE_LINE}; text-overflow: ellipsis">Order ID AD323453</div>`,
+    found: ['cut'],
+  },
+  {
+    name: 'the same ellipsis on a name marked as cut by design',
+    html: `<div data-cut-ok style="width: 60px; ${ONE_LINE}; text-overflow: ellipsis">Alexandra Montgomery</div>`,
+    found: [],
+  },
+  {
+    name: 'a marked name whose whole box a narrower parent cuts',
+    html: `<div style="width: 40px; overflow: hidden"><span data-cut-ok style="display: block; width: 80px; ${ONE_LINE}; text-overflow: ellipsis">Alexandra Montgomery</span></div>`,
+    found: ['cut'],
+  },
+  {
+    name: 'a label clipped by its parent, without an ellipsis',
+    html: `<div style="width: 50px; ${ONE_LINE}"><span>Ready to Dispatch</span></div>`,
+    found: ['cut'],
+  },
+  {
+    name: 'a label clipped inside a shadow root',
+    html: `<x-title>Select the language of the app</x-title>
+      <script>
+        customElements.define('x-title', class extends HTMLElement {
+          constructor() {
+            super();
+            this.attachShadow({ mode: 'open' }).innerHTML =
+              '<div style="width: 80px; ${ONE_LINE}"><slot></slot></div>';
+          }
+        });
+      </script>`,
+    found: ['cut'],
+  },
+  {
+    name: 'a title whose tight line clips only the room above and below its letters',
+    html: `<div style="height: 20px; font-size: 20px; line-height: 20px; overflow: hidden">Account</div>`,
+    found: [],
+  },
+  {
+    name: 'a label in a box shorter than its line',
+    html: `<div style="height: 12px; overflow: hidden">Ready to Dispatch</div>`,
+    found: ['cut'],
+  },
+  {
+    name: 'a slide wholly aside in a clipping carousel',
+    html: `<div style="width: 100px; ${ONE_LINE}; display: flex"><span style="flex: 0 0 100px">New</span><span style="flex: 0 0 100px">Past</span></div>`,
+    found: [],
+  },
+  {
+    name: 'a row made to scroll sideways',
+    html: `<div style="width: 100px; white-space: nowrap; overflow: auto hidden">Watches Speakers Laptops</div>`,
+    found: [],
+  },
+  {
+    name: 'a list that scrolls up and down, with a row wider than the list',
+    html: `<ul style="width: 100px; height: 40px; overflow-y: auto; margin: 0"><li style="width: 120px">Paris Bercy</li><li>Verona</li><li>Hudson</li></ul>`,
+    found: ['sideways'],
+  },
+  {
+    name: 'a text for screen readers only',
+    html: `<span style="position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap">20:00, 40 orders</span>`,
+    found: [],
+  },
+  {
+    name: 'an amount broken over two lines',
+    html: `<div style="width: 40px; overflow-wrap: anywhere">$780.50</div>`,
+    found: ['cut'],
+  },
+  {
+    name: 'words that wrap at their spaces and hyphens',
+    html: `<div style="width: 90px">Alexandra Catherine Montgomery-Whitfield</div>`,
+    found: [],
+  },
+  {
+    name: 'a hint wider than its field',
+    html: `<input style="width: 80px" placeholder="Enter your phone number" />`,
+    found: ['placeholder'],
+  },
+  {
+    name: 'a hint that fits, and a field with a value',
+    html: `<input style="width: 200px" placeholder="Phone" /><input style="width: 40px" placeholder="Enter your phone number" value="5" />`,
+    found: [],
+  },
+  {
+    name: 'an icon drawn as its ligature name',
+    html: `<span class="symbol" style="font-size: 20px">chevron_right</span>`,
+    found: ['icon'],
+  },
+  {
+    name: 'a screen wider than the phone',
+    html: `<div style="width: 600px; height: 20px"></div>`,
+    found: ['sideways'],
+  },
+];
+
+test.describe('the layout judge', () => {
+  for (const { name, html, found } of CASES) {
+    test(`${name}: ${found.join(', ') || 'nothing'}`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.setContent(
+        `<meta name="viewport" content="width=device-width" />
+        <body style="margin: 0; font: 16px sans-serif">${html}</body>`,
+      );
+      expect((await layoutFaults(page)).map((fault) => fault.kind)).toEqual(found);
+    });
+  }
+});
