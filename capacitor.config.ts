@@ -5,6 +5,8 @@ const config: CapacitorConfig = {
   appName: 'Kestrova Store',
   webDir: 'dist/app/browser',
   plugins: {
+    // Requests stay in the web view, under the page's content policy: native ones would pass it by.
+    CapacitorHttp: { enabled: false },
     SplashScreen: {
       // The root shell hides it three seconds after the shell is ready.
       launchAutoHide: false,

@@ -66,6 +66,14 @@ export function rootPages(page: Page): Locator {
 }
 
 /** The back button of the visible page of this tag. */
+/**
+ * A screen that has just come in takes no taps for a moment (a double tap's second tap must not
+ * land on it). Playwright's clicks wait for that by themselves; raw pointer input must wait here.
+ */
+export async function untilTapsTaken(page: Page): Promise<void> {
+  await expect(page.locator('html')).not.toHaveClass(/\bapp-settling\b/);
+}
+
 export async function goBack(page: Page, tag: string): Promise<void> {
   await activePage(page, tag).locator('ion-back-button').click();
 }

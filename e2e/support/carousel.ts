@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { untilTapsTaken } from './app';
 
 /** The slides of a screen's carousel, in document order. */
 export function carouselSlides(screen: Locator): Locator {
@@ -27,6 +28,7 @@ export async function swipeAcross(
   towards: 'left' | 'right',
   depth: number,
 ): Promise<void> {
+  await untilTapsTaken(page);
   const box = (await screen.locator('swiper-container').boundingBox())!;
   const y = box.y + depth;
   const [from, to] =

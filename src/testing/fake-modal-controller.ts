@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SHEET_CONTROLLER } from '../app/core/sheets';
 
 /**
  * Ionic's sheets: `create` hands back a sheet whose `present` is recorded; `dismiss` answers as
@@ -10,5 +10,9 @@ export function fakeModalController(dismiss: () => Promise<boolean> = () => Prom
     create: vi.fn(() => Promise.resolve({ present })),
     dismiss: vi.fn(dismiss),
   };
-  return { modalCtrl, present, provider: { provide: ModalController, useValue: modalCtrl } };
+  return {
+    modalCtrl,
+    present,
+    provider: { provide: SHEET_CONTROLLER, useValue: () => Promise.resolve(modalCtrl) },
+  };
 }

@@ -7,10 +7,15 @@ export interface AppLanguage {
   readonly name: string;
 }
 
-/** Outside addresses of a demo build: settings, so that a marketplace can point them at its own hosts. */
+/**
+ * Outside addresses of a demo build: settings, so that a marketplace can point them at its own
+ * hosts. Hosts are written with their scheme, as "https://dashboard.example.com".
+ */
 export interface AppLinks {
   /** Host of the developer's dashboard that serves the buy link and the chat link. */
   readonly dashboardHost: string;
+  /** Host of the chat service; the chat link the dashboard answers opens only there or on the dashboard. */
+  readonly chatHost: string;
   /** The developer's web site, behind "Developed by". */
   readonly developerSite: string;
 }

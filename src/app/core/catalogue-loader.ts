@@ -2,24 +2,21 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { Observable, of } from 'rxjs';
-
-/** Two or three lower-case letters: the only codes that may name a catalogue file. */
-const PLAIN_CODE = /^[a-z]{2,3}$/;
-
-export function isPlainLanguageCode(code: string): boolean {
-  return PLAIN_CODE.test(code);
-}
+import { APP_CONFIG } from './app-config';
 
 /**
- * Reads `assets/i18n/<code>.json`, but only for plain codes: the code comes from
- * device storage, and anything else must not shape the address. Such a language
- * simply has no catalogue and shows the English texts.
+ * Reads `assets/i18n/<code>.json` for the configured languages only: the code comes from device
+ * storage, and no other code may shape an address or ask for a file that is not there. Any other
+ * language simply has no catalogue and shows the English texts, without a request.
  */
 @Injectable()
 export class CatalogueLoader implements TranslateLoader {
   private readonly http = inject(TranslateHttpLoader);
+  private readonly catalogues = new Set(
+    inject(APP_CONFIG).availableLanguages.map((language) => language.code),
+  );
 
   getTranslation(code: string): Observable<TranslationObject> {
-    return isPlainLanguageCode(code) ? this.http.getTranslation(code) : of({});
+    return this.catalogues.has(code) ? this.http.getTranslation(code) : of({});
   }
 }

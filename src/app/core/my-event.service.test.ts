@@ -46,6 +46,21 @@ describe('MyEventService', () => {
     http.verify();
   });
 
+  it('leaves a bad record out and delivers the rest', () => {
+    const http = TestBed.inject(HttpTestingController);
+    const next = vi.fn();
+    service.getCountries().subscribe(next);
+    http.expectOne('./assets/json/countries.json').flush([
+      { name: 'Afghanistan', alpha2Code: 'AF', callingCodes: ['93'] },
+      { name: 'Åland Islands', alpha2Code: 'AX' },
+      { name: 'Albania', alpha2Code: 'AL', callingCodes: ['355'] },
+    ]);
+    expect(next).toHaveBeenCalledExactlyOnceWith([
+      { name: 'Afghanistan', alpha2Code: 'AF', callingCodes: ['93'] },
+      { name: 'Albania', alpha2Code: 'AL', callingCodes: ['355'] },
+    ]);
+  });
+
   it('ends with an error and no list when the file cannot be read', () => {
     const http = TestBed.inject(HttpTestingController);
     const next = vi.fn();

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
-import { Country } from './country';
+import { Observable, Subject, map } from 'rxjs';
+import { Country, usableCountries } from './country';
 
 /** The language channel and the country list loader. */
 @Injectable({ providedIn: 'root' })
@@ -19,8 +19,8 @@ export class MyEventService {
     this.selectedLanguage.next(code);
   }
 
-  /** Reads the bundled list afresh on every call. */
+  /** Reads the bundled list afresh on every call; a bad record is left out, not the whole list. */
   getCountries(): Observable<Country[]> {
-    return this.http.get<Country[]>('./assets/json/countries.json');
+    return this.http.get<unknown>('./assets/json/countries.json').pipe(map(usableCountries));
   }
 }

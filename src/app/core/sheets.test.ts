@@ -28,6 +28,24 @@ describe('Sheets', () => {
     expect(present).toHaveBeenCalledTimes(2);
   });
 
+  it('opens no second sheet while one is opening; once it is up, or has failed, the next opens', async () => {
+    const { sheets, modalCtrl, present } = setUp(() => Promise.resolve(true));
+    let shown = () => undefined as void;
+    present.mockImplementationOnce(() => new Promise<void>((resolve) => (shown = resolve)));
+    const first = sheets.present(Screen);
+    await sheets.present(Screen);
+    await sheets.present(Screen, 'Salospir 100mg Tablet');
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    shown();
+    await first;
+    expect(modalCtrl.create).toHaveBeenCalledOnce();
+
+    present.mockRejectedValueOnce(new Error('sheet failed'));
+    await expect(sheets.present(Screen)).rejects.toThrow('sheet failed');
+    await sheets.present(Screen);
+    expect(modalCtrl.create).toHaveBeenCalledTimes(3);
+  });
+
   it('closing with no sheet open does nothing and throws nothing', async () => {
     const { sheets, modalCtrl } = setUp(() => Promise.reject(new Error('overlay does not exist')));
     await expect(sheets.dismissTop()).resolves.toBeUndefined();

@@ -1,27 +1,67 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import {
+  EnvironmentInjector,
+  Injectable,
+  InjectionToken,
+  Type,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayGuard } from './overlay-guard';
+
+/** Loads the kit's sheet controller: its code comes with the first sheet, never with the first screen. */
+export const SHEET_CONTROLLER = new InjectionToken<() => Promise<ModalController>>(
+  'SHEET_CONTROLLER',
+  {
+    providedIn: 'root',
+    factory: () => {
+      const injector = inject(EnvironmentInjector);
+      return () =>
+        import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+          createEnvironmentInjector([ModalController], injector).get(ModalController),
+        );
+    },
+  },
+);
 
 /** Screens shown as full-window sheets over the current one: nothing goes in, no result comes back. */
 @Injectable({ providedIn: 'root' })
 export class Sheets {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly loadController = inject(SHEET_CONTROLLER);
+  private readonly overlays = inject(OverlayGuard);
+  /** Unset until the first sheet; a load that failed (offline) is tried again at the next one. */
+  private controller?: Promise<ModalController>;
 
-  /** A new sheet each time; `label` names the dialog for assistive technology. */
-  async present(component: Type<unknown>, label?: string): Promise<void> {
-    const sheet = await this.modalCtrl.create({
-      component,
-      cssClass: 'app-sheet',
-      ...(label ? { htmlAttributes: { 'aria-label': label } } : {}),
+  /**
+   * A new sheet each time; `label` names the dialog for assistive technology. Asked again while a
+   * sheet or dialog is still opening, nothing happens.
+   */
+  present(component: Type<unknown>, label?: string): Promise<void> {
+    return this.overlays.open(async () => {
+      const modalCtrl = await this.modalCtrl();
+      const sheet = await modalCtrl.create({
+        component,
+        cssClass: 'app-sheet',
+        ...(label ? { htmlAttributes: { 'aria-label': label } } : {}),
+      });
+      await sheet.present();
     });
-    await sheet.present();
   }
 
   /** Closes the sheet on top. A screen shown by its route has none, and then nothing happens. */
   async dismissTop(): Promise<void> {
     try {
-      await this.modalCtrl.dismiss();
+      await (await this.modalCtrl()).dismiss();
     } catch {
       // No sheet is open.
     }
+  }
+
+  private modalCtrl(): Promise<ModalController> {
+    this.controller ??= this.loadController().catch((error: unknown) => {
+      this.controller = undefined;
+      throw error;
+    });
+    return this.controller;
   }
 }

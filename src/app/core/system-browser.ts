@@ -15,15 +15,26 @@ export class SystemBrowser {
   }
 }
 
-/** Only absolute web addresses may be opened; anything else (javascript:, data:, relative) is refused. */
-export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') {
-    return false;
-  }
+/**
+ * The address to open for an outside answer, or null. Only a secure web address (https:) on one of
+ * `hosts` ("https://host", with its port if it has one) counts, with no user name or password in
+ * it: an http: link would travel in the clear, and javascript:, data:, relative addresses and
+ * every other host are refused. The address comes back as the browser reads it.
+ */
+export function allowedAddress(value: unknown, hosts: readonly string[]): string | null {
+  const url = typeof value === 'string' ? webAddress(value) : null;
+  const allowed =
+    url?.protocol === 'https:' &&
+    !url.username &&
+    !url.password &&
+    hosts.some((host) => webAddress(host)?.origin === url.origin);
+  return allowed ? url.href : null;
+}
+
+function webAddress(text: string): URL | null {
   try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
+    return new URL(text);
   } catch {
-    return false;
+    return null;
   }
 }

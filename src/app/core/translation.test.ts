@@ -1,36 +1,40 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { firstValueFrom, of } from 'rxjs';
-import { CatalogueLoader, isPlainLanguageCode } from './catalogue-loader';
+import { BUILD_CONFIG } from '../shell/build-config';
+import { APP_CONFIG } from './app-config';
+import { CatalogueLoader } from './catalogue-loader';
 import { keyWords } from './key-words-handler';
 
-describe('catalogue addresses', () => {
-  it.each([
-    ['en', true],
-    ['ar', true],
-    ['fil', true],
-    ['EN', false],
-    ['en-US', false],
-    ['', false],
-    ['../../secret', false],
-    ['en/../../x', false],
-    ['https://evil.example', false],
-    ['abcd', false],
-  ])('%j is a plain code: %j', (code, plain) => {
-    expect(isPlainLanguageCode(code)).toBe(plain);
+describe('catalogue requests', () => {
+  function setUp() {
+    const getTranslation = vi.fn((code: string) => of({ cancel: `cancel in ${code}` }));
+    TestBed.configureTestingModule({
+      providers: [
+        CatalogueLoader,
+        { provide: TranslateHttpLoader, useValue: { getTranslation } },
+        { provide: APP_CONFIG, useValue: BUILD_CONFIG },
+      ],
+    });
+    return { loader: TestBed.inject(CatalogueLoader), getTranslation };
+  }
+
+  it.each(['en', 'ar', 'de', 'tr'])('asks for the catalogue of the configured %j', async (code) => {
+    const { loader, getTranslation } = setUp();
+    expect(await firstValueFrom(loader.getTranslation(code))).toEqual({
+      cancel: `cancel in ${code}`,
+    });
+    expect(getTranslation).toHaveBeenCalledExactlyOnceWith(code);
   });
 
-  it('never asks for a file for a code that is not plain', async () => {
-    const getTranslation = vi.fn(() => of({ cancel: 'Abbrechen' }));
-    TestBed.configureTestingModule({
-      providers: [CatalogueLoader, { provide: TranslateHttpLoader, useValue: { getTranslation } }],
-    });
-    const loader = TestBed.inject(CatalogueLoader);
-    expect(await firstValueFrom(loader.getTranslation('../i18n/de'))).toEqual({});
-    expect(getTranslation).not.toHaveBeenCalled();
-    expect(await firstValueFrom(loader.getTranslation('de'))).toEqual({ cancel: 'Abbrechen' });
-    expect(getTranslation).toHaveBeenCalledWith('de');
-  });
+  it.each(['zz', 'iw', 'EN', 'constructor', '__proto__', '../i18n/de', ''])(
+    'asks for nothing for %j, which has no catalogue: no texts',
+    async (code) => {
+      const { loader, getTranslation } = setUp();
+      expect(await firstValueFrom(loader.getTranslation(code))).toEqual({});
+      expect(getTranslation).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('keys without a text', () => {

@@ -22,7 +22,7 @@ import { routes } from './app.routes';
 import { BUILD_CONFIG } from './build-config';
 import { IdlePreloading } from './idle-preloading';
 import { provideOfflineCache } from './offline-cache';
-import { AppNavController } from './root-history';
+import { AppNavController } from './app-nav-controller';
 
 /** A device that asks for less motion gets no page transitions either (entrance animations follow the same query). */
 const reducedMotion =

@@ -39,6 +39,7 @@ function start({ config = {}, inside = false, storage = {} }: Setup = {}) {
   const translate = {
     setFallbackLang: vi.fn((code: string) => log.push(`fallback:${code}`)),
     use: vi.fn((code: string) => log.push(`use:${code}`)),
+    instant: (key: string) => `«${key}»`,
   };
   TestBed.configureTestingModule({
     providers: [
@@ -96,6 +97,11 @@ describe('AppRoot', () => {
       await vi.dynamicImportSettled();
       await settle();
       expect(present).toHaveBeenCalledTimes(popup ? 1 : 0);
+      if (popup) {
+        expect(modalCtrl.create).toHaveBeenCalledWith(
+          expect.objectContaining({ htmlAttributes: { 'aria-label': '«launch_your_store_app»' } }),
+        );
+      }
     },
   );
 
@@ -123,7 +129,15 @@ describe('AppRoot', () => {
     ['iw', 'en', 'iw', 'rtl'],
     ['en', 'ar', 'en', 'ltr'],
     ['xx', 'en', 'xx', 'ltr'],
-    ['AR', 'en', 'AR', 'ltr'],
+    // Only a plain code reaches the translation service; anything else starts in the first language.
+    ['AR', 'en', 'en', 'ltr'],
+    ['ar-EG', 'en', 'en', 'ltr'],
+    ['constructor', 'en', 'en', 'ltr'],
+    ['__proto__', 'en', 'en', 'ltr'],
+    ['toString', 'en', 'en', 'ltr'],
+    ['hasOwnProperty', 'en', 'en', 'ltr'],
+    ['valueOf', 'ar', 'ar', 'rtl'],
+    ['../i18n/de', 'en', 'en', 'ltr'],
   ])('stored %j with %j first applies %j, %j', async (stored, firstCode, current, direction) => {
     const { root, translate } = start({
       config: { availableLanguages: [{ code: firstCode, name: firstCode }] },
@@ -134,7 +148,8 @@ describe('AppRoot', () => {
     expect(translate.use).toHaveBeenLastCalledWith(current);
     expect(root.rtlSide()).toBe(direction);
     TestBed.tick();
-    expect(TestBed.inject(DOCUMENT).documentElement.dir).toBe(direction);
+    const { dir, lang } = TestBed.inject(DOCUMENT).documentElement;
+    expect({ dir, lang }).toEqual({ dir: direction, lang: current });
   });
 
   it('on every published code returns to the first screen, then applies the language', async () => {

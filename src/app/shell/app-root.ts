@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Constants } from '../core/constants';
 import { DisplayPrefs, WritingDirection, writingDirection } from '../core/display-prefs';
+import { isPlainLanguageCode } from '../core/language-code';
 import { MyEventService } from '../core/my-event.service';
 import { PhoneShell } from '../core/phone-shell';
 import { settings } from '../core/settings-storage';
@@ -72,10 +73,14 @@ export class AppRoot {
     });
   }
 
-  /** Makes `code`, or the first configured language when it is absent or empty, the current one. */
+  /**
+   * Makes `code` the current language, or the first configured one when it is absent, empty or
+   * not a plain code (a stored "constructor" must not reach the translation service).
+   */
   globalize(code: string | null | undefined): void {
     this.translate.setFallbackLang(FALLBACK_LANGUAGE);
-    const effective = code || this.config.availableLanguages[0].code;
+    const effective =
+      code && isPlainLanguageCode(code) ? code : this.config.availableLanguages[0].code;
     this.translate.use(effective);
     this.document.documentElement.lang = effective;
     this.setDirectionAccordingly(effective);
@@ -91,7 +96,7 @@ export class AppRoot {
 
   async presentModal(): Promise<void> {
     const { OrxPopupPage } = await import('../promo/orx-popup/orx-popup.page');
-    await this.sheets.present(OrxPopupPage);
+    await this.sheets.present(OrxPopupPage, this.translate.instant('launch_your_store_app'));
   }
 
   darkModeSetting(): void {

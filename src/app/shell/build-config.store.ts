@@ -9,6 +9,7 @@ export const BUILD_CONFIG: AppConfig = {
   defaultThemeMode: Constants.THEME_MODE_LIGHT,
   links: {
     dashboardHost: 'https://dashboard.example.com',
+    chatHost: 'https://wa.me',
     developerSite: 'https://www.example.com',
   },
 };

@@ -1,7 +1,6 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { CanActivateChildFn, NavigationEnd, Router } from '@angular/router';
-import { NavController, NavigationOptions } from '@ionic/angular/nav-controller';
 
 interface RouterHistoryState {
   readonly ɵrouterPageId?: number;
@@ -44,22 +43,6 @@ export class RootHistory {
 
   private currentPageId(): number | undefined {
     return (this.location.getState() as RouterHistoryState | null)?.ɵrouterPageId;
-  }
-}
-
-/** Ionic's navigation service, telling the history where each new root begins. */
-@Injectable()
-export class AppNavController extends NavController {
-  private readonly rootHistory = inject(RootHistory);
-
-  override navigateRoot(
-    url: Parameters<NavController['navigateRoot']>[0],
-    options: NavigationOptions = {},
-  ) {
-    this.rootHistory.markRoot();
-    // The first screen takes the place of the address the app was opened at.
-    const extras = this.rootHistory.onForeignEntry() ? { replaceUrl: true, ...options } : options;
-    return super.navigateRoot(url, extras);
   }
 }
 

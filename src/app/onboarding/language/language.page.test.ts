@@ -16,6 +16,7 @@ const CONFIG: AppConfig = {
   defaultThemeMode: Constants.THEME_MODE_LIGHT,
   links: {
     dashboardHost: 'https://dashboard.example.com',
+    chatHost: 'https://wa.me',
     developerSite: 'https://www.example.com',
   },
 };

@@ -1,19 +1,14 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { SystemBrowser, isWebAddress } from '../../core/system-browser';
+import { SystemBrowser } from '../../core/system-browser';
 import { APP_CONFIG } from '../../core/app-config';
-import { ChatLinkAnswer, buyLink, chatLinkRequest } from './dashboard-links';
+import { ChatLink } from './chat-link';
+import { buyLink } from './dashboard-links';
 import { Sheets } from '../../core/sheets';
-
-const JSON_HEADERS = new HttpHeaders({
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-});
 
 /** The demo build's "Buy app" sheet: the screens alone, or the whole app through a chat. Fixed English. */
 @Component({
@@ -25,9 +20,11 @@ const JSON_HEADERS = new HttpHeaders({
 })
 export class BuyappalertPage {
   private readonly sheets = inject(Sheets);
-  private readonly http = inject(HttpClient);
   private readonly browser = inject(SystemBrowser);
+  private readonly chatLink = inject(ChatLink);
   private readonly links = inject(APP_CONFIG).links;
+  /** While the sheet closes after a choice, a second tap on it makes no second choice. */
+  private closing = false;
 
   protected readonly closeIcon = close;
 
@@ -41,23 +38,18 @@ export class BuyappalertPage {
   }
 
   async buyAppAction(): Promise<void> {
+    if (this.closing) {
+      return;
+    }
+    this.closing = true;
     await this.dismiss();
+    this.closing = false;
     this.browser.open(buyLink(this.links.dashboardHost));
   }
 
-  /** The sheet closes at once; the chat opens whenever (and only if) a web address comes back. */
+  /** The sheet closes at once; the chat opens whenever (and only if) a fitting address comes back. */
   navWhatsapp(): void {
-    const { url, params } = chatLinkRequest(this.links.dashboardHost);
-    this.http.get<ChatLinkAnswer | null>(url, { headers: JSON_HEADERS, params }).subscribe({
-      next: (answer) => {
-        const link = answer?.link;
-        if (isWebAddress(link)) {
-          this.browser.open(link);
-        }
-      },
-      // A failed request is ignored: no message, no retry.
-      error: () => undefined,
-    });
+    this.chatLink.open();
     void this.dismiss();
   }
 }

@@ -17,7 +17,7 @@ export function chatLinkRequest(dashboardHost: string): { url: string; params: H
   };
 }
 
-/** The answer is outside input that decides what the app opens: only an absolute web address counts. */
+/** The answer is outside input that decides what the app opens: its `link` is checked, never trusted. */
 export interface ChatLinkAnswer {
   readonly link?: unknown;
 }
