@@ -1,10 +1,20 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
-/** A filled star and the rating with one decimal, white on the secondary colour. */
+/**
+ * A filled star and the rating with one decimal, white on the secondary fill. Read out as one
+ * phrase ("Rated 4.5 out of 5"), not as a bare number.
+ */
 @Component({
   selector: 'app-rating-badge',
-  template: `<span class="symbol" aria-hidden="true">star</span
-    ><span class="value">{{ rating() }}</span>`,
+  imports: [TranslatePipe],
+  template: `<span
+    class="badge"
+    role="img"
+    [attr.aria-label]="'rated_out_of_five' | translate: { rating: rating() }"
+    ><span class="symbol" aria-hidden="true">star</span
+    ><span class="value">{{ rating() }}</span></span
+  >`,
   styleUrl: './rating-badge.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
