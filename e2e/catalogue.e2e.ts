@@ -8,6 +8,7 @@ import {
   navigateInApp,
   openApp,
   openOnTab,
+  untilTapsTaken,
 } from './support/app';
 import { carouselSlides, expectSlidesLaidOut, swipeAcross } from './support/carousel';
 
@@ -108,6 +109,8 @@ test.describe('My items', () => {
 
   test('a stock switch flips its own row only and opens nothing', async ({ page }) => {
     const items = await openOnTab(page, 'myItems');
+    // The other categories' rows are built just after the screen shows.
+    await expect(items.locator('.item-row')).toHaveCount(20);
     const before = await stockLabels(items);
     expect(before).toHaveLength(20);
     expect(before[3]).toBe('Out of Stock');
@@ -147,6 +150,7 @@ test.describe('My items', () => {
 
     // The badge lies in the row's third line, over the row's button: a finger on it opens the form.
     const badge = (await first.locator('app-rating-badge').boundingBox())!;
+    await untilTapsTaken(page);
     await page.mouse.click(badge.x + badge.width / 2, badge.y + badge.height / 2);
     await expectForm(page, 2);
     await backToMyItems(page);
@@ -241,6 +245,7 @@ test.describe('Item form', () => {
         'Item Name',
         'Price',
         'Description',
+        'Variation',
       ]);
       await expect(form.locator('app-choice-select')).toContainText(version.category);
       const [name, price] = [form.locator('ion-input').nth(0), form.locator('ion-input').nth(1)];
@@ -325,6 +330,7 @@ test.describe('Item form', () => {
       'Artikelname',
       'Preis',
       'Beschreibung',
+      'Ausführung',
     ]);
     await expect(form.locator('.stock-label')).toHaveText('Auf Lager\u00a0\u00a0 ');
     await expect(form.locator('ion-footer ion-button')).toHaveText('Aktualisieren');
@@ -365,8 +371,17 @@ test.describe('Variation picker', () => {
     return page.locator('ion-modal app-food-variation');
   }
 
-  async function openSheet(page: Page, items: Locator): Promise<Locator> {
-    await activeSlide(items).locator('.variation-chip').first().click();
+  /** The item form of the first row, whose variation field opens the picker. */
+  async function openForm(page: Page, language?: string): Promise<Locator> {
+    const items = await openOnTab(page, 'myItems', language);
+    // No row offers a picker of its own: the sheet's item is none of them.
+    await expect(items.locator('.variation-chip')).toHaveCount(0);
+    await activeSlide(items).locator('.item-main').first().click();
+    return expectForm(page, 2);
+  }
+
+  async function openSheet(page: Page, form: Locator): Promise<Locator> {
+    await form.locator('.variation-entry').click();
     await expect(sheet(page).locator('.sheet-panel')).toBeVisible();
     return sheet(page);
   }
@@ -378,8 +393,14 @@ test.describe('Variation picker', () => {
   test('opens on the pack of 10 every time, and closes from "Close" or the dimmed area only', async ({
     page,
   }) => {
-    const items = await openOnTab(page, 'myItems');
-    let picker = await openSheet(page, items);
+    const form = await openForm(page);
+    await expect(form.locator('.variation-entry')).toHaveAccessibleName(
+      'Variation: Example of variations',
+    );
+    let picker = await openSheet(page, form);
+    // An example, named as one, so that it claims to be no item of the form.
+    await expect(page.getByRole('dialog', { name: 'Example of variations' })).toBeVisible();
+    await expect(picker.locator('.example-caption')).toHaveText('Example of variations');
     await expect(picker.locator('.item-name')).toHaveText('Salospir 100mg Tablet');
     await expect(picker.locator('.item-price')).toHaveText('$5.00');
     await expect(picker.locator('.pack-name')).toHaveText([
@@ -396,25 +417,26 @@ test.describe('Variation picker', () => {
 
     // The panel's empty space keeps it open.
     const head = (await picker.locator('.panel-head').boundingBox())!;
+    await untilTapsTaken(page);
     await page.mouse.click(head.x + head.width / 2, head.y + 4);
     await expect(picker).toBeVisible();
 
     await picker.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
-    picker = await openSheet(page, items);
+    picker = await openSheet(page, form);
     expect(await checkedPacks(picker)).toEqual(['Pack of 10']);
 
     // A tap on the see-through area above the panel closes it.
+    await untilTapsTaken(page);
     await page.mouse.click(100, 150);
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(items).toBeVisible();
-    await expect(page).toHaveURL(/\/tabs\/myItems$/);
+    await expect(form).toBeVisible();
+    await expect(page).toHaveURL(/\/add-item\?segment=2$/);
   });
 
   test('in German the packs read "Packung"', async ({ page }) => {
-    const items = await openOnTab(page, 'myItems', 'de');
-    const picker = await openSheet(page, items);
+    const picker = await openSheet(page, await openForm(page, 'de'));
     await expect(picker.locator('.pack-name')).toHaveText([
       'Packung 10',
       'Packung 20',
@@ -437,8 +459,20 @@ test.describe('Variation picker', () => {
       'Pack of 30',
     ]);
     await expect(picker.locator('ion-back-button')).toHaveCount(0);
+    // The app's ground above the panel, not a blank white window.
+    await expect(picker).toHaveCSS(
+      'background-color',
+      await page.evaluate(() => {
+        const probe = document.body.appendChild(document.createElement('div'));
+        probe.style.background = 'var(--app-background)';
+        const colour = getComputedStyle(probe).backgroundColor;
+        probe.remove();
+        return colour;
+      }),
+    );
 
     await picker.getByRole('button', { name: 'Close' }).click();
+    await untilTapsTaken(page);
     await page.mouse.click(100, 150);
     await expect(picker).toBeVisible();
     await expect(page).toHaveURL(/\/food-variation$/);

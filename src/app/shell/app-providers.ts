@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -13,20 +15,35 @@ import {
 } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslateService } from '@ngx-translate/core';
 import { chevronBackOutline } from 'ionicons/icons';
+import { firstValueFrom, timeout } from 'rxjs';
 import { APP_CONFIG } from '../core/app-config';
 import { providePhoneShell } from '../core/phone-shell';
-import { provideAppTranslation } from '../core/translation';
+import { FALLBACK_LANGUAGE, provideAppTranslation } from '../core/translation';
 import { routes } from './app.routes';
 import { BUILD_CONFIG } from './build-config';
 import { IdlePreloading } from './idle-preloading';
+import { provideIonic } from './ionic-setup';
+import { provideLaterFonts } from './later-fonts';
 import { provideOfflineCache } from './offline-cache';
 import { AppNavController } from './app-nav-controller';
 
 /** A device that asks for less motion gets no page transitions either (entrance animations follow the same query). */
 const reducedMotion =
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** How long the start may wait for the English catalogue (index.html fetches it beside the scripts). */
+const CATALOGUE_WAIT_MS = 1500;
+
+/**
+ * The first screen draws its texts once, in words: English, the fallback of every language, is in
+ * before anything renders. A catalogue that cannot be read, or not in time, holds nothing back.
+ */
+function englishBeforeFirstScreen(): Promise<unknown> {
+  const catalogue = inject(TranslateService).setFallbackLang(FALLBACK_LANGUAGE);
+  return firstValueFrom(catalogue.pipe(timeout(CATALOGUE_WAIT_MS))).catch(() => undefined);
+}
 
 export const appProviders: ApplicationConfig['providers'] = [
   provideBrowserGlobalErrorListeners(),
@@ -43,7 +60,7 @@ export const appProviders: ApplicationConfig['providers'] = [
   { provide: NavController, useClass: AppNavController },
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   // The kit mirrors its configured back icon in right-to-left layouts (a given [icon] it would not).
-  provideIonicAngular({
+  provideIonic({
     mode: 'md',
     useSetInputAPI: true,
     backButtonIcon: chevronBackOutline,
@@ -51,6 +68,8 @@ export const appProviders: ApplicationConfig['providers'] = [
   }),
   provideHttpClient(),
   provideAppTranslation(),
+  provideAppInitializer(englishBeforeFirstScreen),
   providePhoneShell(),
   provideOfflineCache(),
+  provideLaterFonts(),
 ];

@@ -3,17 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { Constants } from '../../core/constants';
 import { MyEventService } from '../../core/my-event.service';
 import { createWithoutTemplate } from '../../../testing/create-without-template';
-import { fakeModalController } from '../../../testing/fake-modal-controller';
 import { fakeNavController } from '../../../testing/fake-nav-controller';
 import { quietConsoleLog } from '../../../testing/quiet-console-log';
 import { DEMO_CATEGORIES, DEMO_ITEMS } from '../demo-catalogue';
-import { FoodVariationPage } from '../food-variation/food-variation.page';
 import { MyItemsPage, stockFlags } from './my-items.page';
 
 function build() {
-  const { modalCtrl, present, provider } = fakeModalController();
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), fakeNavController().provider, provider],
+    providers: [provideHttpClient(), fakeNavController().provider],
   });
   const fixture = createWithoutTemplate(MyItemsPage);
   const turns = vi.spyOn(fixture.componentInstance, 'changeLanguageDirection');
@@ -21,8 +18,6 @@ function build() {
     fixture,
     page: fixture.componentInstance,
     turns,
-    modalCtrl,
-    present,
     myEvent: TestBed.inject(MyEventService),
   };
 }
@@ -48,22 +43,11 @@ describe('MyItemsPage', () => {
     expect(turns).not.toHaveBeenCalled();
   });
 
-  it('built while "ar" is stored, starts right to left', () => {
+  it('built while "ar" is stored, sets its carousel up right to left', async () => {
     localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, 'ar');
     const { fixture, turns } = build();
     fixture.detectChanges();
-    expect(turns.mock.calls).toEqual([['rtl']]);
-  });
-
-  it('presents the variation picker as a full-window sheet', async () => {
-    const { page, modalCtrl, present } = build();
-    await page.foodVariation();
-    expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ component: FoodVariationPage, cssClass: 'app-sheet' }),
-    );
-    // The component alone: nothing handed in.
-    expect(modalCtrl.create.mock.calls[0]).not.toHaveProperty([0, 'componentProps']);
-    expect(present).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(turns.mock.calls).toEqual([['rtl']]));
   });
 });
 

@@ -21,16 +21,8 @@ import type { SwiperContainer } from 'swiper/element';
 import { PageHeader } from '../../shared/page-header/page-header';
 import { RatingBadge } from '../../shared/rating-badge/rating-badge';
 import { SegmentedPager } from '../../shared/segmented-pager/segmented-pager';
-import {
-  CatalogueItem,
-  DEMO_CATEGORIES,
-  DEMO_ITEMS,
-  ItemKey,
-  VARIATION_ITEM,
-} from '../demo-catalogue';
+import { CatalogueItem, DEMO_CATEGORIES, DEMO_ITEMS, ItemKey } from '../demo-catalogue';
 import { ITEM_FORM_MODE } from '../add-item/item-form-mode';
-import { FoodVariationPage } from '../food-variation/food-variation.page';
-import { Sheets } from '../../core/sheets';
 
 export type StockFlags = Readonly<Record<ItemKey, WritableSignal<boolean>>>;
 
@@ -64,9 +56,9 @@ export class MyItemsPage extends SegmentedPager {
   protected override readonly pagerboxRef = viewChild<ElementRef<SwiperContainer>>('pagerbox2');
 
   private readonly navCtrl = inject(NavController);
-  private readonly sheets = inject(Sheets);
 
   protected readonly categories = DEMO_CATEGORIES;
+  protected override readonly slideCount = this.categories.length;
   /** Screen state only: a new page starts again from the demo rows. */
   protected readonly stock = stockFlags(DEMO_ITEMS);
 
@@ -81,10 +73,5 @@ export class MyItemsPage extends SegmentedPager {
     void this.navCtrl.navigateForward('/add-item', {
       queryParams: { segment: ITEM_FORM_MODE.add },
     });
-  }
-
-  async foodVariation(): Promise<void> {
-    // The dialog's accessible name: the item whose packs it lists.
-    await this.sheets.present(FoodVariationPage, VARIATION_ITEM.name);
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { Country } from '../../core/country';
 import { MyEventService } from '../../core/my-event.service';
 import { By } from '@angular/platform-browser';
@@ -16,11 +16,12 @@ const COUNTRIES: Country[] = [
 
 async function setUp(countries: Observable<Country[]> = of(COUNTRIES)) {
   const { navCtrl, provider } = fakeNavController();
+  const getCountries = vi.fn(() => countries);
   TestBed.configureTestingModule({
     imports: [SignInPage],
     providers: [
       provideTranslateService(),
-      { provide: MyEventService, useValue: { getCountries: () => countries } },
+      { provide: MyEventService, useValue: { getCountries } },
       provider,
     ],
   });
@@ -34,7 +35,20 @@ async function setUp(countries: Observable<Country[]> = of(COUNTRIES)) {
     page: fixture.componentInstance,
     host: fixture.nativeElement as HTMLElement,
     navCtrl,
+    getCountries,
   };
+}
+
+/** The kit shows the screen; the list is read once that frame is painted. */
+async function show(screen: Awaited<ReturnType<typeof setUp>>) {
+  screen.page.ionViewDidEnter();
+  await vi.waitFor(() => expect(screen.getCountries).toHaveBeenCalled());
+  await screen.fixture.whenStable();
+}
+
+/** Settles as the chooser's wait for the list does. */
+function listRead(screen: Awaited<ReturnType<typeof setUp>>) {
+  return screen.page['countriesRead'].then(() => 'read');
 }
 
 function choicesShown(fixture: Awaited<ReturnType<typeof setUp>>['fixture']) {
@@ -42,8 +56,33 @@ function choicesShown(fixture: Awaited<ReturnType<typeof setUp>>['fixture']) {
 }
 
 describe('SignInPage', () => {
+  it('asks for the country list once, only after the screen has been shown and painted', async () => {
+    const screen = await setUp();
+    await new Promise((frame) => requestAnimationFrame(frame));
+    expect(screen.getCountries).not.toHaveBeenCalled();
+    await show(screen);
+    screen.page.ionViewDidEnter();
+    await new Promise((frame) => requestAnimationFrame(frame));
+    expect(screen.getCountries).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the chooser waiting until the list has come', async () => {
+    const list = new Subject<Country[]>();
+    const screen = await setUp(list);
+    await show(screen);
+    const pending = Promise.race([listRead(screen), Promise.resolve('waiting')]);
+    expect(await pending).toBe('waiting');
+    list.next(COUNTRIES);
+    list.complete();
+    expect(await listRead(screen)).toBe('read');
+    await screen.fixture.whenStable();
+    expect(choicesShown(screen.fixture)).toHaveLength(3);
+  });
+
   it('offers one option per country: the first code as value, every code in the text', async () => {
-    const { fixture } = await setUp();
+    const screen = await setUp();
+    await show(screen);
+    const { fixture } = screen;
     expect(choicesShown(fixture)).toEqual([
       { value: '93', label: 'Afghanistan +93' },
       { value: '1809', label: 'Dominican Republic +1809,1829,1849' },
@@ -52,7 +91,10 @@ describe('SignInPage', () => {
   });
 
   it('a country list that cannot be read leaves the chooser empty and the screen working', async () => {
-    const { fixture, page, navCtrl } = await setUp(throwError(() => new Error('404')));
+    const screen = await setUp(throwError(() => new Error('404')));
+    await show(screen);
+    const { fixture, page, navCtrl } = screen;
+    expect(await listRead(screen)).toBe('read');
     expect(page.countries()).toBeUndefined();
     expect(choicesShown(fixture)).toEqual([]);
     expect(page.phoneNumberHint()).toBe('Enter phone number');
@@ -61,9 +103,9 @@ describe('SignInPage', () => {
   });
 
   it.each([
-    ['a one-code country', '93', 'Enter phone number (+93)'],
-    ['the first of three codes', '1809', 'Enter phone number (+1809)'],
-    ['a code with an inner blank', '1 340', 'Enter phone number (+1 340)'],
+    ['a one-code country', '93', 'Enter phone number (\u2066+93\u2069)'],
+    ['the first of three codes', '1809', 'Enter phone number (\u2066+1809\u2069)'],
+    ['a code with an inner blank', '1 340', 'Enter phone number (\u2066+1 340\u2069)'],
     ['no code', undefined, 'Enter phone number'],
     ['an empty code', '', 'Enter phone number'],
   ])(

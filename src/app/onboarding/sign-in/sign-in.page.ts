@@ -14,8 +14,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Subject, first, switchMap } from 'rxjs';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { Choice, ChoiceSelect } from '../../shared/choice-select/choice-select';
+import { afterPaint } from '../../core/after-paint';
 import { Country } from '../../core/country';
 import { MyEventService } from '../../core/my-event.service';
 
@@ -47,24 +49,48 @@ export class SignInPage implements OnInit {
   readonly phoneNumberHint = signal('');
 
   protected readonly countryOptions = computed(() => (this.countries() ?? []).map(countryOption));
+  /** Settles once the country list has come or cannot be read: a tap on the chooser waits for it. */
+  protected readonly countriesRead: Promise<void>;
+
+  private readonly shown = new Subject<void>();
 
   constructor() {
-    this.myEvent
-      .getCountries()
-      .pipe(takeUntilDestroyed())
-      // A list that cannot be read leaves the chooser empty; the rest of the screen still works.
-      .subscribe({ next: (list) => this.countries.set(list), error: () => undefined });
+    // The list is asked for once the screen has first been shown and painted: it never races the
+    // screen itself for the network.
+    this.countriesRead = new Promise((settle) =>
+      this.shown
+        .pipe(
+          first(),
+          switchMap(() => afterPaint()),
+          switchMap(() => this.myEvent.getCountries()),
+          takeUntilDestroyed(),
+        )
+        .subscribe({
+          next: (list) => this.countries.set(list),
+          // A list that cannot be read leaves the chooser empty; the rest of the screen still works.
+          error: () => settle(),
+          complete: () => settle(),
+        }),
+    );
+  }
+
+  /** The kit calls this each time the screen has been shown. */
+  ionViewDidEnter(): void {
+    this.shown.next();
   }
 
   ngOnInit(): void {
     this.lookUpHint((text) => text);
   }
 
-  /** A new country: the typed number no longer fits it, and the placeholder shows the code. */
+  /**
+   * A new country: the typed number no longer fits it, and the placeholder shows the code,
+   * isolated left to right so that right-to-left text keeps its sign in front.
+   */
   changeHint(): void {
     this.phoneNumber.set('');
     const code = this.countryCode();
-    this.lookUpHint((text) => (code ? `${text} (+${code})` : text));
+    this.lookUpHint((text) => (code ? `${text} (\u2066+${code}\u2069)` : text));
   }
 
   signUp(): void {

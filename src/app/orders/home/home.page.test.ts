@@ -43,11 +43,11 @@ describe('HomePage', () => {
     [undefined, 'ltr'],
     ['ar', 'rtl'],
     ['fr', 'ltr'],
-  ])('with %j stored, the built layout takes %s', (stored, direction) => {
+  ])('with %j stored, the carousel takes %s once set up', async (stored, direction) => {
     if (stored) localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, stored);
     const { fixture, turns } = build();
     fixture.detectChanges();
-    expect(turns.mock.calls).toEqual([[direction]]);
+    await vi.waitFor(() => expect(turns.mock.calls).toEqual([[direction]]));
   });
 
   it('a destroyed orders home no longer receives codes from the channel', () => {

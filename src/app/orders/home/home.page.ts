@@ -42,8 +42,9 @@ export class HomePage extends SegmentedPager {
 
   private readonly navCtrl = inject(NavController);
 
-  protected readonly newOrders = NEW_ORDERS;
-  protected readonly pastOrders = PAST_ORDERS;
+  /** New orders on the first slide, past orders on the second. */
+  protected readonly slides = [NEW_ORDERS, PAST_ORDERS];
+  protected override readonly slideCount = this.slides.length;
 
   protected openOrder(order: DemoOrder): void {
     this[order.opens]();

@@ -10,10 +10,19 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { OverlayGuard } from '../../core/overlay-guard';
 
 export interface Choice {
   readonly value: string;
   readonly label: string;
+}
+
+/** The dialog's radio of the chosen entry; the first one while nothing is chosen. */
+function chosenRadio(dialog: HTMLElement): HTMLElement | null {
+  return (
+    dialog.querySelector<HTMLElement>('.alert-radio[aria-checked="true"]') ??
+    dialog.querySelector<HTMLElement>('.alert-radio')
+  );
 }
 
 /**
@@ -30,6 +39,7 @@ export interface Choice {
 export class ChoiceSelect {
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
+  private readonly overlays = inject(OverlayGuard);
 
   readonly choices = input.required<readonly Choice[]>();
   /** The chosen value; null shows the placeholder. */
@@ -39,17 +49,31 @@ export class ChoiceSelect {
   readonly label = input('');
   /** A small label shown above the chosen value inside the box. */
   readonly innerLabel = input('');
+  /** Settles once `choices` are all there: a tap before then opens the dialog when they are. */
+  readonly ready = input<Promise<unknown>>(Promise.resolve());
   /** Fires when "Okay" confirms a different choice, after `value` has changed. */
   readonly changed = output<string>();
 
   protected readonly chosen = computed(
     () => this.choices().find((choice) => choice.value === this.value()) ?? null,
   );
+  /** The field's name: its label, then the chosen value only when there is one. */
+  protected readonly accessibleName = computed(() => {
+    const chosen = this.chosen();
+    if (!this.label()) return null;
+    return chosen ? `${this.label()}: ${chosen.label}` : this.label();
+  });
 
-  protected async open(): Promise<void> {
+  /** A second tap while the dialog (or any other) is still opening opens no second one. */
+  protected open(): Promise<void> {
+    return this.overlays.open(() => this.presentDialog());
+  }
+
+  private async presentDialog(): Promise<void> {
     const [{ AlertController }, texts] = await Promise.all([
       import('@ionic/angular/alert-controller'),
       firstValueFrom(this.translate.get(['cancel', 'okay'])),
+      this.ready(),
     ]);
     const alert = await this.injector.get(AlertController).create({
       header: this.label() || undefined,
@@ -65,7 +89,15 @@ export class ChoiceSelect {
         { text: texts['okay'], handler: (picked: unknown) => this.confirm(picked) },
       ],
     });
+    // As the kit's own select does: the list opens at the chosen entry, which takes the focus
+    // once the dialog has taken it for itself.
+    alert.addEventListener(
+      'ionAlertWillPresent',
+      () => requestAnimationFrame(() => chosenRadio(alert)?.scrollIntoView({ block: 'center' })),
+      { once: true },
+    );
     await alert.present();
+    chosenRadio(alert)?.focus({ preventScroll: true });
   }
 
   private confirm(picked: unknown): void {

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-// The root table tries this module for every address (its path is the empty prefix), so it holds
-// routes only: the tab area itself loads when `tabs` is first shown.
+// Mounted at `tabs`. The tab area and its first tab load ahead (`preload`), once the first screen
+// has settled, so that "Submit" opens the orders at once; the other two tabs load on first use.
 const routes: Routes = [
   {
-    path: 'tabs',
+    path: '',
     loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
+    data: { preload: true },
     children: [
       {
         path: 'home',
@@ -26,7 +27,6 @@ const routes: Routes = [
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },
-  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })

@@ -1,0 +1,39 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  DestroyRef,
+  EnvironmentProviders,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { first, fromEvent, switchMap } from 'rxjs';
+import { afterPaint } from '../core/after-paint';
+
+/** Every weight the theme draws text in (src/theme/fonts.scss). */
+const WEIGHTS = [400, 500, 600, 700];
+
+/**
+ * The first screen fetches only the faces it draws with. Once it has been shown and painted, this
+ * fetches the other weights for the letters now shown (Tajawal only when Arabic is), so that the
+ * next screens open in their own faces rather than the stand-ins. Faces already there are not
+ * fetched again.
+ */
+export function provideLaterFonts(): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => {
+    const document = inject(DOCUMENT);
+    // The kit tells a page it has been shown with an event that does not bubble: caught on the way down.
+    fromEvent(document, 'ionViewDidEnter', { capture: true })
+      .pipe(
+        first(),
+        switchMap(() => afterPaint()),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe(() => {
+        const shown = document.body.textContent ?? '';
+        for (const weight of WEIGHTS) {
+          // A face that cannot be fetched leaves its text in the stand-in face.
+          void document.fonts.load(`${weight} 1em Poppins, Tajawal`, shown).catch(() => undefined);
+        }
+      });
+  });
+}
