@@ -245,7 +245,7 @@ test.describe('my profile and the address picker', () => {
 });
 
 test.describe('support', () => {
-  test('the message keeps at most 360 units, never half an emoji; Submit goes back', async ({
+  test('the message keeps at most 360 units, never half an emoji, and counts as a person does; Submit goes back', async ({
     page,
   }) => {
     const hub = await openOnTab(page, 'account');
@@ -253,17 +253,22 @@ test.describe('support', () => {
     const support = activePage(page, 'app-support');
     const field = textField(support, 'Enter Your Message');
     const kept = support.locator('.counter');
+    const note = support.locator('.rest-note');
+    await expect(note).toHaveAttribute('aria-live', 'polite');
 
-    const cases: [string, string, string][] = [
-      ['361 characters keep 360', 'a'.repeat(361), '360/360'],
-      ['360 characters stay whole', 'b'.repeat(360), '360/360'],
-      ['an emoji cut by the limit goes whole', 'c'.repeat(359) + '😀', '359/360'],
-      ['an emoji that fits stays', 'd'.repeat(358) + '😀', '360/360'],
+    // Counter, and whether the line under the box says the rest is not kept.
+    const cases: [string, string, string, boolean][] = [
+      ['361 characters keep 360', 'a'.repeat(361), '360/360', true],
+      ['360 characters stay whole', 'b'.repeat(360), '360/360', false],
+      ['an emoji cut by the limit goes whole', 'c'.repeat(359) + '😀', '359/360', true],
+      ['an emoji that fits stays, counted once', 'd'.repeat(358) + '😀', '359/360', false],
+      ['a family of four people is one character', '👨‍👩‍👧‍👦', '1/360', false],
     ];
-    for (const [name, text, expected] of cases) {
+    for (const [name, text, expected, restNotKept] of cases) {
       await test.step(name, async () => {
         await field.fill(text);
         await expect(kept).toHaveText(expected);
+        await expect(note).toHaveText(restNotKept ? 'Text beyond the limit is not kept' : '');
         // The field itself shows everything typed.
         await expect(field).toHaveValue(text);
       });
@@ -296,6 +301,25 @@ test.describe('FAQs', () => {
 
     await entries.nth(5).locator('ion-item').click();
     await expect(faqs.locator('ion-accordion.accordion-expanded')).toHaveCount(0);
+  });
+
+  test('an open entry shows its whole question; closed ones keep to one line', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    const hub = await openOnTab(page, 'account');
+    await hub.getByRole('button', { name: 'FAQs' }).click();
+    const entries = activePage(page, 'app-faqs').locator('ion-accordion');
+    await entries.nth(1).locator('ion-item').click();
+    await expect(entries.nth(1)).toHaveClass(/accordion-expanded/);
+    const cut = (index: number) =>
+      entries
+        .nth(index)
+        .locator('.question')
+        .evaluate((el) => el.scrollWidth > el.clientWidth);
+    expect(await cut(1)).toBe(false);
+    await expect(entries.nth(1).locator('.question')).toHaveText(
+      'How to add a new item with its variations to my catalogue?',
+    );
+    expect(await cut(0)).toBe(true);
   });
 
   test('a long question stays on one line with an ellipsis', async ({ page }) => {

@@ -1,13 +1,15 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { activePage, openOnTab } from './support/app';
+import { textLines } from './support/text-lines';
 
 type Catalogue = Record<string, string>;
 const catalogue = (code: string): Catalogue =>
   JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8')) as Catalogue;
 
-const CREDIT = 'rgb(33, 206, 51)';
-const DEBIT = 'rgb(232, 25, 19)';
+// Green and red as text on white, in the shades that read on it.
+const CREDIT = 'rgb(19, 128, 30)';
+const DEBIT = 'rgb(207, 21, 16)';
 
 /** Into the app and onto the Account tab in the given language, with that language's texts. */
 async function openHub(page: Page, code = 'en'): Promise<{ hub: Locator; texts: Catalogue }> {
@@ -30,6 +32,16 @@ async function openWallet(page: Page, hub: Locator, texts: Catalogue): Promise<L
 }
 
 const texts = (scope: Locator, selector: string) => scope.locator(selector).allTextContents();
+
+/** The box inside an element's padding: where its content is laid out. */
+async function contentBox(element: Locator) {
+  return element.evaluate((el) => {
+    const { left, top, width, height } = el.getBoundingClientRect();
+    const css = getComputedStyle(el);
+    const [start, end] = [parseFloat(css.paddingLeft), parseFloat(css.paddingRight)];
+    return { x: left + start, y: top, width: width - start - end, height };
+  });
+}
 
 /** The selector's own text, drawn in its shadow part. */
 const periodLabel = (insight: Locator) => insight.locator('ion-select .select-text');
@@ -99,7 +111,27 @@ test.describe('insight', () => {
     await expect(activePage(page, 'app-insight')).toBeVisible();
   });
 
-  // 600 px leaves the row room at its start; 330 px is too narrow for all eleven bars.
+  test('the chart reads to a screen reader as each hour and its value', async ({ page }) => {
+    const { hub, texts: en } = await openHub(page);
+    const insight = await openInsight(page, hub, en);
+    await expect(insight.getByRole('list', { name: 'Earnings' })).toMatchAriaSnapshot(`
+      - list "Earnings":
+        - listitem: 10:00, 64
+        - listitem: 11:00, 64
+        - listitem: 12:00, 70
+        - listitem: 13:00, 40
+        - listitem: 14:00, 56
+        - listitem: 15:00, 28
+        - listitem: 16:00, 36
+        - listitem: 17:00, 38
+        - listitem: 18:00, 68
+        - listitem: 19:00, 38
+        - listitem: 20:00, 40
+    `);
+  });
+
+  // 600 px leaves the row room at its start; every phone shows all eleven bars; only a card
+  // narrower than any phone (250 px) scrolls.
   for (const { code, endSide } of [
     { code: 'en', endSide: 'right' },
     { code: 'ar', endSide: 'left' },
@@ -112,7 +144,7 @@ test.describe('insight', () => {
       const insight = await openInsight(page, hub, t);
 
       const box = async (locator: Locator) => (await locator.boundingBox())!;
-      const scroller = await box(insight.locator('.bar-scroller'));
+      const scroller = await contentBox(insight.locator('.bar-scroller'));
       const row = await box(insight.locator('.bar-row'));
       const [scrollerStart, scrollerEnd] =
         endSide === 'left'
@@ -137,16 +169,61 @@ test.describe('insight', () => {
       expect(gap).toBeLessThan(40);
     });
 
-    test(`in ${code} a row too wide for the phone scrolls, opening on the latest hours`, async ({
+    test(`in ${code} from 330 to 385 px every bar shows whole, every second hour named at 11 px`, async ({
       page,
     }) => {
       await page.setViewportSize({ width: 330, height: 800 });
       const { hub, texts: t } = await openHub(page, code);
       const insight = await openInsight(page, hub, t);
       const scroller = insight.locator('.bar-scroller');
+      for (const width of [330, 360, 385]) {
+        await test.step(`${width} px`, async () => {
+          await page.setViewportSize({ width, height: 800 });
+          await expect
+            .poll(() => scroller.evaluate((el) => el.scrollWidth <= el.clientWidth))
+            .toBe(true);
+          const frame = await contentBox(scroller);
+          for (const bar of await insight.locator('.bar').all()) {
+            const { x, width: barWidth } = (await bar.boundingBox())!;
+            expect(x).toBeGreaterThanOrEqual(frame.x - 0.5);
+            expect(x + barWidth).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+          }
+          const shown = await insight.locator('.bar-hour').evaluateAll((labels) =>
+            labels
+              .filter((label) => getComputedStyle(label).visibility === 'visible')
+              .map((label) => {
+                const scroller = label.closest('.bar-scroller')!.getBoundingClientRect();
+                const text = document.createRange();
+                text.selectNodeContents(label);
+                const { left, right } = text.getBoundingClientRect();
+                return {
+                  hour: label.textContent,
+                  size: parseFloat(getComputedStyle(label).fontSize),
+                  whole: left >= scroller.left && right <= scroller.right,
+                };
+              }),
+          );
+          expect(shown.map((label) => label.hour)).toEqual(
+            ['10', '12', '14', '16', '18', '20'].map((hour) => `${hour}:00`),
+          );
+          for (const label of shown) {
+            expect(label.size).toBeGreaterThanOrEqual(11);
+            expect(label.whole).toBe(true);
+          }
+        });
+      }
+    });
+
+    test(`in ${code} a card narrower than any phone scrolls, opening on the latest hours`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 250, height: 800 });
+      const { hub, texts: t } = await openHub(page, code);
+      const insight = await openInsight(page, hub, t);
+      const scroller = insight.locator('.bar-scroller');
       expect(await scroller.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
       await expect(scroller).toHaveCSS('scrollbar-width', 'none');
-      const frame = (await scroller.boundingBox())!;
+      const frame = await contentBox(scroller);
       const latest = (await insight.locator('.bar').last().boundingBox())!;
       const first = (await insight.locator('.bar').first().boundingBox())!;
       if (endSide === 'left') {
@@ -224,6 +301,48 @@ test.describe('wallet and send money', () => {
     await amount.fill('');
     await expect(amount).toHaveAttribute('placeholder', 'Enter Amount');
   });
+
+  // German's button label is the one too long to share the line with the balance.
+  for (const { code, buttonLines } of [
+    { code: 'de', buttonLines: 2 },
+    { code: 'ar', buttonLines: 1 },
+  ]) {
+    test(`at 320 px in ${code} the wallet keeps every figure whole and its columns in line`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 320, height: 780 });
+      const { hub, texts } = await openHub(page, code);
+      const wallet = await openWallet(page, hub, texts);
+
+      // The balance keeps its line; a button label too long for the rest takes two instead.
+      expect(await textLines(wallet.locator('.balance-figure'))).toBe(1);
+      expect(await textLines(wallet.locator('.send-button'))).toBe(buttonLines);
+
+      const rows = await wallet.locator('.rows > *').evaluateAll((rows) =>
+        rows.map((row) => {
+          const rtl = getComputedStyle(row).direction === 'rtl';
+          return {
+            kind: row.localName,
+            cut: [...row.querySelectorAll('p')].filter(
+              (line) => line.scrollWidth > line.clientWidth,
+            ).length,
+            // Where each column of figures ends, in the writing direction.
+            ends: [...row.querySelectorAll('.col-end')].map((column) => {
+              const box = column.getBoundingClientRect();
+              return Math.round(rtl ? box.left : box.right);
+            }),
+          };
+        }),
+      );
+      expect(rows.filter((row) => row.cut)).toEqual([]);
+      const [earning] = rows;
+      for (const row of rows) {
+        // A transfer's amount stands under the earnings.
+        const expected = row.kind === 'app-earning-row' ? earning.ends : earning.ends.slice(-1);
+        expect(row.ends).toEqual(expected);
+      }
+    });
+  }
 });
 
 test.describe('fixed demo texts in every language', () => {

@@ -12,6 +12,8 @@ import {
 } from './support/app';
 
 const PRIMARY = 'rgb(62, 131, 211)';
+/** Primary as text: the deeper shade that reads on white. */
+const PRIMARY_TEXT = 'rgb(42, 108, 185)';
 
 function phoneField(signIn: Locator): Locator {
   return nativeInput(signIn.locator('ion-input'));
@@ -57,7 +59,10 @@ test.describe('sign-in', () => {
     await expect(chooser).toHaveCount(0);
 
     await chooseCountry(page, signIn, 'Dominican Republic');
-    await expect(phoneField(signIn)).toHaveAttribute('placeholder', 'Enter phone number (+1809)');
+    await expect(phoneField(signIn)).toHaveAttribute(
+      'placeholder',
+      'Enter phone number (\u2066+1809\u2069)',
+    );
     await expect(signIn.locator('app-choice-select')).toHaveText(
       /Dominican Republic \+1809,1829,1849/,
     );
@@ -65,10 +70,16 @@ test.describe('sign-in', () => {
     await phoneField(signIn).fill('8095550142');
     await chooseCountry(page, signIn, 'Afghanistan');
     await expect(phoneField(signIn)).toHaveValue('');
-    await expect(phoneField(signIn)).toHaveAttribute('placeholder', 'Enter phone number (+93)');
+    await expect(phoneField(signIn)).toHaveAttribute(
+      'placeholder',
+      'Enter phone number (\u2066+93\u2069)',
+    );
 
     await chooseCountry(page, signIn, 'Virgin Islands (U.S.)');
-    await expect(phoneField(signIn)).toHaveAttribute('placeholder', 'Enter phone number (+1 340)');
+    await expect(phoneField(signIn)).toHaveAttribute(
+      'placeholder',
+      'Enter phone number (\u2066+1 340\u2069)',
+    );
   });
 
   test('in Arabic the chooser speaks Arabic, its caret sits at the left and the placeholder keeps the code', async ({
@@ -86,7 +97,33 @@ test.describe('sign-in', () => {
     await expect(chooser.locator('.alert-button-group button')).toHaveText(['إلغاء', 'موافق']);
     await chooser.getByRole('button', { name: 'إلغاء' }).click();
     await chooseCountry(page, signIn, 'Afghanistan', 'موافق');
-    await expect(phoneField(signIn)).toHaveAttribute('placeholder', 'أدخل رقم الهاتف (+93)');
+    // The code is isolated left to right: "(+93)", never "(93+)".
+    await expect(phoneField(signIn)).toHaveAttribute(
+      'placeholder',
+      'أدخل رقم الهاتف (\u2066+93\u2069)',
+    );
+  });
+
+  test('the chooser reopens at the chosen country, focused; the field is named once', async ({
+    page,
+  }) => {
+    const signIn = await openApp(page);
+    const field = signIn.locator('app-choice-select button');
+    await expect(field).toHaveAccessibleName('Select Country Code');
+
+    const first = await openChooser(page, signIn);
+    await expect(first.getByRole('radio').first()).toBeFocused();
+    await first.getByRole('button', { name: 'Cancel' }).click();
+
+    await chooseCountry(page, signIn, 'Virgin Islands (U.S.)');
+    await expect(field).toHaveAccessibleName('Select Country Code: Virgin Islands (U.S.) +1 340');
+    const chooser = await openChooser(page, signIn);
+    const chosen = chooser.getByRole('radio', { name: 'Virgin Islands (U.S.) +1 340' });
+    await expect(chosen).toBeFocused();
+    await expect(chosen).toBeInViewport({ ratio: 1 });
+    // The keyboard moves on from there.
+    await page.keyboard.press('ArrowDown');
+    await expect(chooser.getByRole('radio', { name: /^Wallis and Futuna/ })).toBeFocused();
   });
 
   test('a country list that cannot be read leaves the chooser empty and the road open', async ({
@@ -114,10 +151,10 @@ test.describe('sign-up and verification', () => {
     await signIn.locator('ion-button.main-button').click();
     let signUp = activePage(page, 'app-sign-up');
     await expect(signUp.locator('ion-title')).toHaveText('Register Now');
-    await expect(signUp.locator('h1')).toHaveText(
+    await expect(signUp.locator('.form-heading')).toHaveText(
       'Looks like your phone number not registered with us',
     );
-    await expect(signUp.locator('h1 br')).toHaveCount(1);
+    await expect(signUp.locator('.form-heading br')).toHaveCount(1);
     const fields = signUp.locator('.field');
     await expect(fields.locator('.field-label')).toHaveText([
       'Full Name',
@@ -149,10 +186,10 @@ test.describe('sign-up and verification', () => {
     await activePage(page, 'app-sign-up').locator('ion-button.main-button').click();
     const verification = activePage(page, 'app-verification');
     await expect(verification.locator('ion-title')).toHaveText('Verification');
-    await expect(verification.locator('h1')).toHaveText(
+    await expect(verification.locator('.form-heading')).toHaveText(
       'Enter Verification code sent on your given number',
     );
-    await expect(verification.locator('h1 br')).toHaveCount(1);
+    await expect(verification.locator('.form-heading br')).toHaveCount(1);
     const code = nativeInput(verification.locator('ion-input'));
     await expect(code).toHaveValue('');
     await expect(code).toHaveAttribute('placeholder', 'Enter Verification code');
@@ -162,7 +199,7 @@ test.describe('sign-up and verification', () => {
     await expect(timer).toHaveText('01:35 min');
     await expect(resend).toHaveText('Resend');
     expect(await resend.innerText()).toBe('RESEND');
-    await expect(resend).toHaveCSS('color', PRIMARY);
+    await expect(resend).toHaveCSS('color', PRIMARY_TEXT);
     await expect(
       resend.locator('xpath=ancestor-or-self::*[@role="button" or self::button or self::a]'),
     ).toHaveCount(0);
@@ -182,12 +219,12 @@ test.describe('sign-up and verification', () => {
     const signIn = await openApp(page, { language: 'ar' });
     await signIn.locator('ion-button.main-button').click();
     const signUp = activePage(page, 'app-sign-up');
-    await expect(signUp.locator('h1 br')).toHaveCount(1);
+    await expect(signUp.locator('.form-heading br')).toHaveCount(1);
     const phone = nativeInput(signUp.locator('ion-input').nth(1));
     await expect(phone).toHaveCSS('text-align', 'right');
     await signUp.locator('ion-button.main-button').click();
     const verification = activePage(page, 'app-verification');
-    await expect(verification.locator('h1 br')).toHaveCount(1);
+    await expect(verification.locator('.form-heading br')).toHaveCount(1);
     const [timerBox, resendBox] = await Promise.all([
       verification.locator('.resend-row strong').boundingBox(),
       verification.locator('.resend-row .resend').boundingBox(),
@@ -219,6 +256,17 @@ test.describe('language screen', () => {
     await choices.nth(2).click();
     await expect(language.locator('ion-radio.radio-checked')).toHaveAttribute('value', 'de');
     await expect(choices.first()).not.toHaveClass(/radio-checked/);
+  });
+
+  test("its large Confirm button stands taller than the other screens' main buttons", async ({
+    page,
+  }) => {
+    const signIn = await openApp(page);
+    const usual = (await signIn.locator('ion-button.main-button').boundingBox())!;
+    await navigateInApp(page, '/language');
+    const confirm = activePage(page, 'app-language').locator('ion-button.main-button');
+    await expect(confirm).toHaveClass(/button-large/);
+    expect((await confirm.boundingBox())!.height).toBeGreaterThan(usual.height + 4);
   });
 
   test('the back button, with nothing to return to, leads to sign-in and changes nothing', async ({

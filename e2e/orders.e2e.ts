@@ -9,6 +9,7 @@ import {
   openTab,
 } from './support/app';
 import { carouselSlides, expectSlidesLaidOut, swipeAcross } from './support/carousel';
+import { textLines } from './support/text-lines';
 
 type State = 1 | 2 | 3 | 4 | 5;
 
@@ -113,6 +114,72 @@ test.describe('orders home', () => {
     ).toEqual(['NEW ORDER', 'IN PROCESS', 'DELIVERED', 'CANCELED']);
     await expect(pills.first()).toHaveText('New Order');
     await expect(first.nth(4).locator('app-rating-badge')).toHaveText(/4\.5/);
+  });
+
+  for (const language of ['en', 'ar']) {
+    test(`at 320 px in ${language} a card keeps its order number and time whole: the label gives way`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 320, height: 780 });
+      const home = await openOrders(page, language);
+      const card = carouselSlides(home).nth(0).locator('app-order-card').first();
+      const layout = () =>
+        card.evaluate((el) => {
+          const [line, label, number, time] = [
+            '.order-line',
+            '.order-label',
+            '.order-number',
+            '.time',
+          ].map((selector) => el.querySelector(selector)!);
+          const [lineBox, labelBox, numberBox, timeBox] = [line, label, number, time].map((part) =>
+            part.getBoundingClientRect(),
+          );
+          const inLine = (box: DOMRect) =>
+            box.left >= lineBox.left - 0.5 && box.right <= lineBox.right + 0.5;
+          const rtl = getComputedStyle(el).direction === 'rtl';
+          return {
+            // After the label in the line's own direction, and all of it inside the line.
+            numberWhole:
+              inLine(numberBox) &&
+              (rtl
+                ? numberBox.right <= labelBox.left + 0.5
+                : numberBox.left >= labelBox.right - 0.5),
+            timeWhole: inLine(timeBox),
+            timeUnderNumber: timeBox.top >= numberBox.bottom - 1,
+            labelCut: label.scrollWidth > label.clientWidth,
+          };
+        });
+
+      const whole = { numberWhole: true, timeWhole: true, timeUnderNumber: true };
+      expect(await layout()).toEqual({ ...whole, labelCut: false });
+      await expect(card.locator('.order-number')).toHaveText('AD323453');
+
+      // A label longer than the whole line: it takes the ellipsis, the number keeps its place.
+      await card
+        .locator('.order-label')
+        .evaluate((el) => (el.textContent = `${el.textContent} `.repeat(4)));
+      expect(await layout()).toEqual({ ...whole, labelCut: true });
+    });
+  }
+
+  test('at 320 px a segment label too long for its half takes two lines, and the bar keeps its height', async ({
+    page,
+  }) => {
+    const home = await openOrders(page, 'ro');
+    const label = home.locator('ion-segment-button[value="1"] ion-label');
+    await expect(label).toHaveText('Comenzi anterioare');
+    const drawn = async () => ({
+      lines: await textLines(label),
+      bar: (await home.locator('ion-segment').boundingBox())!.height,
+      fontSize: await label.evaluate((el) => getComputedStyle(el).fontSize),
+      whole: await label.evaluate((el) => el.scrollWidth <= el.clientWidth),
+    });
+    const wide = await drawn();
+    expect(wide.lines).toBe(1);
+
+    await page.setViewportSize({ width: 320, height: 780 });
+    await expect.poll(() => textLines(label)).toBe(2);
+    expect(await drawn()).toEqual({ ...wide, lines: 2 });
   });
 
   // Slide, card (from 1), the detail state it opens.
@@ -322,6 +389,23 @@ test.describe('customer conversation', () => {
     await expectState(activePage(page, 'app-order-info'), 1);
     expect(errors).toEqual([]);
   });
+
+  for (const { language, mirrored } of [
+    { language: 'en', mirrored: false },
+    { language: 'ar', mirrored: true },
+  ]) {
+    test(`in ${language} the send plane points away from the message box`, async ({ page }) => {
+      const chat = await openConversation(page, language);
+      const plane = chat.locator('.send .zmdi');
+      const [box, icon] = [
+        (await chat.locator('.message-box').boundingBox())!,
+        (await plane.boundingBox())!,
+      ];
+      // The glyph points right: drawn as it is after the box, mirrored before it.
+      expect(icon.x > box.x).toBe(!mirrored);
+      await expect(plane).toHaveCSS('transform', mirrored ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+    });
+  }
 
   test('the message box grows with its text up to 140 px, then scrolls', async ({ page }) => {
     const chat = await openConversation(page);

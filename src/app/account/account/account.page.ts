@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SystemBrowser } from '../../core/system-browser';
 import { DEMO_STORE } from '../../shared/demo-store/demo-store';
 import { PageHeader } from '../../shared/page-header/page-header';
@@ -25,6 +25,7 @@ export class AccountPage {
   private readonly navCtrl = inject(NavController);
   private readonly sheets = inject(Sheets);
   private readonly browser = inject(SystemBrowser);
+  private readonly translate = inject(TranslateService);
 
   protected readonly demoMode = this.config.demoMode;
   protected readonly store = DEMO_STORE;
@@ -54,7 +55,7 @@ export class AccountPage {
   /** A new sheet on every tap; its result is not read. */
   async buyappalert(): Promise<void> {
     const { BuyappalertPage } = await import('../../promo/buyappalert/buyappalert.page');
-    await this.sheets.present(BuyappalertPage);
+    await this.sheets.present(BuyappalertPage, this.translate.instant('buy_this_app'));
   }
 
   developed_by(): void {

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { PageHeader } from '../../shared/page-header/page-header';
-import { keepWithin } from './keep-within';
+import { characterCount, keepWithin } from './keep-within';
 
 /** A message to the marketplace's support. Nothing is sent: Submit only goes back. */
 @Component({
@@ -22,9 +22,16 @@ export class SupportPage {
   readonly maxLength = 360;
   /** The message as kept; the text area itself shows everything typed. */
   readonly textValue = signal('');
+  /** The box shows more than is kept, and the page says so. */
+  readonly restNotKept = signal(false);
+
+  protected readonly characters = computed(() => characterCount(this.textValue()));
 
   onTextChange(event: CustomEvent<{ value?: string | null }>): void {
-    this.textValue.set(keepWithin(event.detail.value ?? '', this.maxLength));
+    const typed = event.detail.value ?? '';
+    const kept = keepWithin(typed, this.maxLength);
+    this.textValue.set(kept);
+    this.restNotKept.set(kept.length < typed.length);
   }
 
   submit(): void {

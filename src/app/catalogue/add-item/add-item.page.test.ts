@@ -1,15 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
+import { fakeModalController } from '../../../testing/fake-modal-controller';
 import { fakeNavController } from '../../../testing/fake-nav-controller';
 import { fakeRoute } from '../../../testing/fake-route';
+import { FoodVariationPage } from '../food-variation/food-variation.page';
 import { AddItemPage } from './add-item.page';
 
 function build(params: Params) {
   const route = fakeRoute(params);
   const { navCtrl, provider } = fakeNavController();
+  const sheets = fakeModalController();
   TestBed.configureTestingModule({
-    providers: [provideTranslateService(), route.provider, provider],
+    providers: [provideTranslateService(), route.provider, provider, sheets.provider],
   });
   const fixture = TestBed.createComponent(AddItemPage);
   fixture.detectChanges();
@@ -30,6 +33,7 @@ function build(params: Params) {
     view,
     queryParams: route.queryParams,
     navCtrl,
+    sheets,
     page: fixture.componentInstance,
   };
 }
@@ -68,6 +72,24 @@ describe('AddItemPage', () => {
     queryParams.next({});
     await fixture.whenStable();
     expect(view().form).toBe(false);
+  });
+
+  it('opens the variation example as a full-window sheet named as an example, in either mode', async () => {
+    for (const segment of ['1', '2']) {
+      const { fixture, sheets } = build({ segment });
+      await fixture.whenStable();
+      (fixture.nativeElement as HTMLElement)
+        .querySelector<HTMLElement>('.variation-entry')!
+        .click();
+      await vi.waitFor(() => expect(sheets.present).toHaveBeenCalledOnce());
+      expect(sheets.modalCtrl.create).toHaveBeenCalledExactlyOnceWith({
+        component: FoodVariationPage,
+        cssClass: 'app-sheet',
+        // Without catalogues the key stands for its text.
+        htmlAttributes: { 'aria-label': 'variation_example' },
+      });
+      TestBed.resetTestingModule();
+    }
   });
 
   it('returns to the screen before from its footer button', () => {

@@ -4,12 +4,14 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { querySegment } from '../../core/query-segment';
+import { Sheets } from '../../core/sheets';
 import { ChoiceSelect } from '../../shared/choice-select/choice-select';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { PageHeader } from '../../shared/page-header/page-header';
 import { EDITED_ITEM, ITEM_CATEGORY_OPTIONS, NEW_ITEM_PICTURE } from '../demo-catalogue';
+import { FoodVariationPage } from '../food-variation/food-variation.page';
 import { ITEM_FORM_MODE } from './item-form-mode';
 
 interface FormVersion {
@@ -65,6 +67,8 @@ const VERSIONS: readonly FormVersion[] = [
 })
 export class AddItemPage {
   private readonly navCtrl = inject(NavController);
+  private readonly sheets = inject(Sheets);
+  private readonly translate = inject(TranslateService);
   private readonly segment = querySegment();
 
   protected readonly item_in_stock = signal(true);
@@ -73,6 +77,11 @@ export class AddItemPage {
     () => VERSIONS.find((version) => version.segment === this.segment()) ?? null,
   );
   protected readonly categoryOptions = ITEM_CATEGORY_OPTIONS;
+
+  /** The variation picker, shown as an example: it lists packs of no item of this form. */
+  async foodVariation(): Promise<void> {
+    await this.sheets.present(FoodVariationPage, this.translate.instant('variation_example'));
+  }
 
   /** Nothing is kept: like the app's other forms, the final button returns to the screen before. */
   saveItem(): void {

@@ -59,6 +59,31 @@ describe('InsightPage', () => {
     }
   });
 
+  it('reads each bar to a screen reader as its hour and its value on the 0 to 80 axis', async () => {
+    const { fixture, host } = setUp();
+    await fixture.whenStable();
+    const list = host.querySelector('.bar-row')!;
+    expect(host.querySelector(`#${list.getAttribute('aria-labelledby')}`)?.textContent).toBe(
+      'earnings',
+    );
+    expect(texts(host, '.bar-reading')).toEqual([
+      '10:00, 64',
+      '11:00, 64',
+      '12:00, 70',
+      '13:00, 40',
+      '14:00, 56',
+      '15:00, 28',
+      '16:00, 36',
+      '17:00, 38',
+      '18:00, 68',
+      '19:00, 38',
+      '20:00, 40',
+    ]);
+    // The drawing itself stays silent: the readings say it all.
+    expect(host.querySelectorAll('.bar-track:not([aria-hidden="true"])')).toHaveLength(0);
+    expect(host.querySelectorAll('.bar-hour:not([aria-hidden="true"])')).toHaveLength(0);
+  });
+
   it('opens the wallet for "View all transactions"', async () => {
     const { fixture, host, navCtrl } = setUp();
     await fixture.whenStable();

@@ -26,6 +26,9 @@ import {
   TOP_SELLING_TOTAL,
 } from '../demo-earnings';
 
+/** The axis reads from 0 to its top label; a bar's value is its filled share of that. */
+const AXIS_TOP = Number(CHART_AXIS_LABELS[0]);
+
 /** Sales at a glance. Every figure is fixed; the period selector only changes its own label. */
 @Component({
   selector: 'app-insight',
@@ -33,6 +36,7 @@ import {
   templateUrl: './insight.page.html',
   styleUrl: './insight.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(document:ionPopoverDidPresent)': 'unlistPeriodChoices($event)' },
 })
 export class InsightPage {
   private readonly navCtrl = inject(NavController);
@@ -43,12 +47,32 @@ export class InsightPage {
   protected readonly periods = INSIGHT_PERIODS;
   protected readonly figures = HEADLINE_FIGURES;
   protected readonly axisLabels = CHART_AXIS_LABELS;
-  protected readonly bars = EARNINGS_BY_HOUR;
+  protected readonly bars = EARNINGS_BY_HOUR.map((bar) => ({
+    ...bar,
+    value: Math.round((bar.filled / 100) * AXIS_TOP),
+  }));
   protected readonly topItems = TOP_SELLING_ITEMS;
   protected readonly topTotal = TOP_SELLING_TOTAL;
   protected readonly caretDown = caretDownOutline;
-  /** The list opens under the selector, flush with its end. */
-  protected readonly periodPopover = { alignment: 'end', side: 'bottom' } as const;
+  /** The list opens under the selector, flush with its end, as a dialog named by `label`. */
+  protected periodPopover(label: string) {
+    return {
+      alignment: 'end',
+      side: 'bottom',
+      cssClass: 'period-popover',
+      htmlAttributes: { role: 'dialog', 'aria-label': label },
+    } as const;
+  }
+
+  /**
+   * The kit's select popover holds its radio group in a list, which may hold list items alone:
+   * that list is there for its look only.
+   */
+  protected unlistPeriodChoices(event: Event): void {
+    (event.target as Element)
+      .querySelector('ion-select-popover > ion-list')
+      ?.setAttribute('role', 'presentation');
+  }
 
   private readonly barScroller = viewChild.required<ElementRef<HTMLElement>>('barScroller');
 

@@ -7,15 +7,16 @@ import { EARNING_LABEL, OrderEarning } from '../demo-earnings';
   selector: 'app-earning-row',
   imports: [TranslatePipe],
   template: `
-    <div class="col order">
+    <div>
       <p class="main">
-        {{ 'order_id' | translate }} <bdi class="order-number">{{ entry().orderNumber }}</bdi>
+        {{ 'order_id' | translate }}
+        <bdi dir="ltr" class="order-number">{{ entry().orderNumber }}</bdi>
       </p>
       <p class="sub">
         <bdi dir="ltr" class="details">{{ entry().details }}</bdi>
       </p>
     </div>
-    <div class="col col-end amount">
+    <div class="col-end">
       <p class="main">
         <bdi dir="ltr" class="order-amount">{{ entry().amount }}</bdi>
       </p>
@@ -23,7 +24,7 @@ import { EARNING_LABEL, OrderEarning } from '../demo-earnings';
         <bdi class="payment">{{ entry().paymentLabel }}</bdi>
       </p>
     </div>
-    <div class="col col-end earning">
+    <div class="col-end">
       <p class="main credit">
         <bdi dir="ltr" class="earning-amount">{{ entry().earning }}</bdi>
       </p>
@@ -33,15 +34,6 @@ import { EARNING_LABEL, OrderEarning } from '../demo-earnings';
     </div>
   `,
   styleUrl: './transaction-row.scss',
-  styles: `
-    .order {
-      flex: 2 1 0;
-    }
-    .amount,
-    .earning {
-      flex: 1 1 0;
-    }
-  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EarningRow {

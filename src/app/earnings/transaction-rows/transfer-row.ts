@@ -7,22 +7,24 @@ import { BankTransfer } from '../demo-earnings';
   selector: 'app-transfer-row',
   imports: [TranslatePipe],
   template: `
-    <div class="col half">
+    <div class="label">
       <p class="main">{{ 'sent_to_bank' | translate }}</p>
       <p class="sub">
         <bdi dir="ltr" class="time">{{ entry().time }}</bdi>
       </p>
     </div>
-    <div class="col col-end half">
+    <div class="col-end">
       <p class="main debit">
         <bdi dir="ltr" class="transfer-amount">{{ entry().amount }}</bdi>
       </p>
     </div>
   `,
   styleUrl: './transaction-row.scss',
+  // The label has the room of the earning rows' order and amount columns; the amount that left
+  // lines up under their earnings.
   styles: `
-    .half {
-      flex: 1 1 0;
+    .label {
+      grid-column: span 2;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DEMO_STORE } from '../../shared/demo-store/demo-store';
+import { KeyboardScroll } from '../../shared/keyboard-scroll/keyboard-scroll';
 import { PageHeader } from '../../shared/page-header/page-header';
 import { RECENT_TRANSACTIONS } from '../demo-earnings';
 import { EarningRow } from '../transaction-rows/earning-row';
@@ -11,7 +12,15 @@ import { TransferRow } from '../transaction-rows/transfer-row';
 
 @Component({
   selector: 'app-wallet',
-  imports: [PageHeader, IonContent, IonButton, TranslatePipe, EarningRow, TransferRow],
+  imports: [
+    PageHeader,
+    IonContent,
+    KeyboardScroll,
+    IonButton,
+    TranslatePipe,
+    EarningRow,
+    TransferRow,
+  ],
   templateUrl: './wallet.page.html',
   styleUrl: './wallet.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

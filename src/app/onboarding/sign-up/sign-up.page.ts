@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DEMO_STORE } from '../../shared/demo-store/demo-store';
 import { FooterAction } from '../../shared/footer-action/footer-action';
+import { HeadingLinesPipe } from '../../shared/heading-lines/heading-lines.pipe';
 import { PageHeader } from '../../shared/page-header/page-header';
 
 interface SignUpField {
@@ -46,7 +47,7 @@ const SIGN_UP_FIELDS: readonly SignUpField[] = [
 
 @Component({
   selector: 'app-sign-up',
-  imports: [FooterAction, PageHeader, IonContent, IonInput, TranslatePipe],
+  imports: [FooterAction, PageHeader, IonContent, IonInput, TranslatePipe, HeadingLinesPipe],
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,11 +4,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FooterAction } from '../../shared/footer-action/footer-action';
+import { HeadingLinesPipe } from '../../shared/heading-lines/heading-lines.pipe';
 import { PageHeader } from '../../shared/page-header/page-header';
 
 @Component({
   selector: 'app-verification',
-  imports: [FooterAction, PageHeader, IonContent, IonInput, TranslatePipe],
+  imports: [FooterAction, PageHeader, IonContent, IonInput, TranslatePipe, HeadingLinesPipe],
   templateUrl: './verification.page.html',
   styleUrl: './verification.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { fakeModalController } from '../../../testing/fake-modal-controller';
 import { fakeRoute } from '../../../testing/fake-route';
 import { OrderInfoPage } from './order-info.page';
@@ -82,12 +82,18 @@ describe('OrderInfoPage', () => {
     });
   });
 
-  it('opens the conversation as a sheet', async () => {
+  it('opens the conversation as a sheet named for the customer', async () => {
     const { root, modalCtrl, present } = await open({ segment: '5' });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { conversation_with: 'Chat with {{name}}' });
+    translate.use('en');
     root.querySelector<HTMLElement>('button.round-icon')!.click();
     await vi.waitFor(() => expect(present).toHaveBeenCalled());
     expect(modalCtrl.create).toHaveBeenCalledWith(
-      expect.objectContaining({ cssClass: 'app-sheet' }),
+      expect.objectContaining({
+        cssClass: 'app-sheet',
+        htmlAttributes: { 'aria-label': 'Chat with Emily Carter' },
+      }),
     );
   });
 });

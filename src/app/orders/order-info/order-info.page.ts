@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } fr
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PageHeader } from '../../shared/page-header/page-header';
 import { ORDER_DETAIL, formatAmount, paymentSummary } from '../demo-orders';
 import { ORDER_STATE, OrderAction, orderView } from './order-state';
@@ -19,6 +19,7 @@ import { Sheets } from '../../core/sheets';
 })
 export class OrderInfoPage {
   private readonly sheets = inject(Sheets);
+  private readonly translate = inject(TranslateService);
 
   /** The order's state: the query's, until an action here moves it on (a new query wins again). */
   private readonly state = linkedSignal(querySegment());
@@ -44,9 +45,13 @@ export class OrderInfoPage {
     this[action]();
   }
 
-  /** The chat with this order's customer, as a sheet over the detail. */
+  /** The chat with this order's customer, as a sheet over the detail, named for the customer. */
   async openConversation(): Promise<void> {
     const { ConversationPage } = await import('../conversation/conversation.page');
-    await this.sheets.present(ConversationPage);
+    const name = this.detail.customer.name;
+    await this.sheets.present(
+      ConversationPage,
+      this.translate.instant('conversation_with', { name }),
+    );
   }
 }

@@ -24,7 +24,17 @@ import { TranslatePipe } from '@ngx-translate/core';
       </div>
     </ion-footer>
   `,
-  styles: ':host { display: contents; }',
+  // The kit's large size is a taller button with larger type; the shared look would flatten it.
+  styles: `
+    :host {
+      display: contents;
+    }
+
+    .main-button.button-large {
+      min-height: 60px;
+      font-size: 1.125rem;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FooterAction {
