@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, switchMap, timer } from 'rxjs';
+import { whenIdle } from '../core/when-idle';
 
 /** How long the first screen stays undisturbed before the next screens load in the background. */
 const QUIET_MS = 2500;
@@ -20,19 +21,4 @@ export class IdlePreloading implements PreloadingStrategy {
       switchMap(load),
     );
   }
-}
-
-function whenIdle(): Observable<void> {
-  return new Observable<void>((subscriber) => {
-    const done = () => {
-      subscriber.next();
-      subscriber.complete();
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(done, { timeout: 2000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(done, 0);
-    return () => clearTimeout(handle);
-  });
 }

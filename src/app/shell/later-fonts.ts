@@ -6,17 +6,21 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { first, fromEvent, switchMap } from 'rxjs';
+import { first, fromEvent, switchMap, timer } from 'rxjs';
 import { afterPaint } from '../core/after-paint';
+import { whenIdle } from '../core/when-idle';
+
+/** How long the first screen is left to finish drawing before the other faces are fetched. */
+const QUIET_MS = 1000;
 
 /** Every weight the theme draws text in (src/theme/fonts.scss). */
 const WEIGHTS = [400, 500, 600, 700];
 
 /**
- * The first screen fetches only the faces it draws with. Once it has been shown and painted, this
- * fetches the other weights for the letters now shown (Tajawal only when Arabic is), so that the
- * next screens open in their own faces rather than the stand-ins. Faces already there are not
- * fetched again.
+ * The first screen fetches only the faces it draws with. Once it has been shown and painted, a
+ * second later when the main thread is idle, this fetches the other weights for the letters now shown (Tajawal only
+ * when Arabic is), so that the next screens open in their own faces rather than the stand-ins.
+ * Faces already there are not fetched again.
  */
 export function provideLaterFonts(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
@@ -26,6 +30,8 @@ export function provideLaterFonts(): EnvironmentProviders {
       .pipe(
         first(),
         switchMap(() => afterPaint()),
+        switchMap(() => timer(QUIET_MS)),
+        switchMap(() => whenIdle()),
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe(() => {

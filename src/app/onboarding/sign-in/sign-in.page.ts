@@ -18,6 +18,7 @@ import { Subject, first, switchMap } from 'rxjs';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { Choice, ChoiceSelect } from '../../shared/choice-select/choice-select';
 import { afterPaint } from '../../core/after-paint';
+import { whenIdle } from '../../core/when-idle';
 import { Country } from '../../core/country';
 import { MyEventService } from '../../core/my-event.service';
 
@@ -55,13 +56,14 @@ export class SignInPage implements OnInit {
   private readonly shown = new Subject<void>();
 
   constructor() {
-    // The list is asked for once the screen has first been shown and painted: it never races the
-    // screen itself for the network.
+    // The list is asked for once the screen has first been shown and painted, and the main thread
+    // is idle: it never races the screen itself for the network or the processor.
     this.countriesRead = new Promise((settle) =>
       this.shown
         .pipe(
           first(),
           switchMap(() => afterPaint()),
+          switchMap(() => whenIdle()),
           switchMap(() => this.myEvent.getCountries()),
           takeUntilDestroyed(),
         )

@@ -49,10 +49,8 @@ describe('SegmentedPager', () => {
     return { fixture, pager: fixture.componentInstance };
   }
 
-  it('builds the shown slide a screenful first, then the rest of it, then each other slide', async () => {
+  it('comes with a screenful of the first slide, then the rest of it, then each other slide', async () => {
     const { pager } = start();
-    expect(pager.builtCounts()).toEqual([0, 0, 0]);
-    nextFrame();
     expect(pager.builtCounts()).toEqual([4, 0, 0]);
     nextFrame();
     expect(pager.builtCounts()).toEqual([6, 0, 0]);
@@ -70,7 +68,7 @@ describe('SegmentedPager', () => {
   it('a slide picked before the carousel is set up is built at once and is the one reachable', () => {
     const { pager } = start();
     pager.onSegmentChange(segmentEvent('2'));
-    expect(pager.builtCounts()).toEqual([0, 0, 6]);
+    expect(pager.builtCounts()).toEqual([4, 0, 6]);
     expect(pager.reachable()).toEqual([false, false, true]);
   });
 
@@ -79,16 +77,16 @@ describe('SegmentedPager', () => {
     (value) => {
       const { pager } = start();
       pager.onSegmentChange(segmentEvent(value));
-      expect(pager.builtCounts()).toEqual([0, 0, 0]);
+      expect(pager.builtCounts()).toEqual([4, 0, 0]);
       expect(pager.reachable()).toEqual([true, false, false]);
     },
   );
 
-  it('destroyed before its first frame, it builds nothing', async () => {
+  it('destroyed before its first frame, it builds nothing more', async () => {
     const { fixture, pager } = start();
     fixture.destroy();
     vi.advanceTimersByTime(5000);
     await vi.dynamicImportSettled();
-    expect(pager.builtCounts()).toEqual([0, 0, 0]);
+    expect(pager.builtCounts()).toEqual([4, 0, 0]);
   });
 });

@@ -29,9 +29,9 @@ const SCREENFUL = 4;
  * whose slide `i` is `[inert]="!isShown(i)"` and lists `@for (item of builtItems(i, items))`.
  *
  * The screen comes in steps, one a frame, so that no task holds it for long: its frame with the
- * slides empty (laid out by the theme as the carousel lays them out, layout.scss), the shown
- * slide's first screenful, the rest of it, the carousel library, then the other slides one by
- * one. A slide asked for sooner is built at once.
+ * first slide's first screenful (laid out by the theme as the carousel lays it out, layout.scss),
+ * the rest of that slide, the carousel library, then the other slides one by one. A slide asked
+ * for sooner is built at once.
  */
 @Directive()
 export abstract class SegmentedPager implements OnInit, AfterViewInit {
@@ -45,8 +45,8 @@ export abstract class SegmentedPager implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   /** The selected segment, always the carousel's active index as decimal text. */
   protected readonly segment = signal('0');
-  /** How many items of each slide are built. */
-  private readonly built = signal<ReadonlyMap<number, number>>(new Map());
+  /** How many items of each slide are built: the first slide's first screenful comes with the screen. */
+  private readonly built = signal<ReadonlyMap<number, number>>(new Map([[0, SCREENFUL]]));
 
   ngOnInit(): void {
     this.myEvent
@@ -64,8 +64,6 @@ export abstract class SegmentedPager implements OnInit, AfterViewInit {
     }
     afterPaint()
       .pipe(
-        tap(() => this.build(Number(this.segment()), SCREENFUL)),
-        switchMap(() => afterPaint()),
         tap(() => this.build(Number(this.segment()))),
         switchMap(() => afterPaint()),
         switchMap(async () => {
