@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './tools/find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './tools/find-chromium.mjs';
 
 // Each run serves a production build: the demo build and the store build (demoMode false).
 const demoDist = process.env['E2E_DIST'] ?? 'dist/app';
@@ -27,14 +27,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

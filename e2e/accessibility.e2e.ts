@@ -9,6 +9,7 @@ import {
   openApp,
   openOnTab,
   openTab,
+  untilAnimationsEnd,
 } from './support/app';
 
 // Zoom stays off, as the app is made for a phone shell: every other rule is on.
@@ -26,22 +27,10 @@ const AXE_SOURCE = axe.source.replace(
 if (AXE_SOURCE === axe.source)
   throw new Error('axe changed: its ligature test is not where it was');
 
-/** Waits until no entrance or page transition runs: a text still fading in has no contrast yet. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
-
 /** Serious and critical findings over the whole window, one line each: the rule, then where. */
 async function seriousFindings(page: Page): Promise<string[]> {
-  await settled(page);
+  // A text still fading in has no contrast yet.
+  await untilAnimationsEnd(page);
   const results = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
     .disableRules(ALLOWED_RULES)
     .analyze();
@@ -153,7 +142,8 @@ const SCREENS: readonly Screen[] = [
 for (const language of ['en', 'ar']) {
   for (const theme of ['light', 'dark']) {
     test.describe(`no serious finding in ${language}, ${theme}`, () => {
-      const storage = theme === 'dark' ? { [KEYS.theme]: 'theme_dark' } : {};
+      const storage: Record<string, string> =
+        theme === 'dark' ? { [KEYS.theme]: 'theme_dark' } : {};
 
       for (const screen of SCREENS) {
         test(screen.name, async ({ page }) => {

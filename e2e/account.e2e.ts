@@ -10,40 +10,13 @@ import {
   openTab,
   storedSetting,
 } from './support/app';
+import { openedLinks, recordOpenedLinks } from './support/opened-links';
 
 const CHAT_LINK = '**/whatsapp.php?*';
 
 /** A labelled field, not the disabled copy Ionic's scroll assist puts beside a focused one. */
 function textField(scope: Locator, name: string): Locator {
   return scope.getByRole('textbox', { name }).and(scope.page().locator(':not(.cloned-input)'));
-}
-
-/** Records every address the app hands to the browser, and whether a sheet was still up then. */
-async function recordOpenedLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const log: { url: string; target: string; features: string; sheetUp: boolean }[] = [];
-    (window as unknown as { opened: typeof log }).opened = log;
-    window.open = (url?: string | URL, target?: string, features?: string) => {
-      log.push({
-        url: String(url),
-        target: target ?? '',
-        features: features ?? '',
-        sheetUp: !!document.querySelector('ion-modal'),
-      });
-      return null;
-    };
-  });
-}
-
-function openedLinks(page: Page) {
-  return page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          opened: { url: string; target: string; features: string; sheetUp: boolean }[];
-        }
-      ).opened,
-  );
 }
 
 async function openSheet(hub: Locator, page: Page): Promise<Locator> {

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { STORE_BASE_URL } from '../playwright.config';
 import { KEYS, activePage, enterTabs, openApp, openTab } from './support/app';
+import { openedUrls, recordOpenedLinks } from './support/opened-links';
 
 // Every other file blocks service workers; here the worker is what is tested.
 test.use({ serviceWorkers: 'allow' });
@@ -126,14 +127,7 @@ test.describe('the chat link under the worker', () => {
   }
 
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedLinks(page);
     await openApp(page);
     await untilKeptOffline(page);
     await page.reload();
@@ -141,9 +135,6 @@ test.describe('the chat link under the worker', () => {
     expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
     await enterTabs(page);
   });
-
-  const opened = (page: Page) =>
-    page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
   test('online, the request goes past the worker to the dashboard and its link opens', async ({
     page,
@@ -158,7 +149,7 @@ test.describe('the chat link under the worker', () => {
     const answer = page.waitForResponse(CHAT_LINK);
     await tapChat(page);
     expect((await answer).fromServiceWorker()).toBe(false);
-    await expect.poll(() => opened(page)).toEqual(['https://wa.me/15550100']);
+    await expect.poll(() => openedUrls(page)).toEqual(['https://wa.me/15550100']);
   });
 
   test('offline, the request fails at the network, not in the worker, and nothing opens', async ({
@@ -175,7 +166,7 @@ test.describe('the chat link under the worker', () => {
     await failure;
     // Give a late open every chance to show up.
     await page.waitForTimeout(300);
-    expect(await opened(page)).toEqual([]);
+    expect(await openedUrls(page)).toEqual([]);
     await expect(activePage(page, 'app-account')).toBeVisible();
   });
 });

@@ -13,8 +13,10 @@ import {
   openTab,
   rootPages,
   storedSetting,
+  untilAnimationsEnd,
   untilTapsTaken,
 } from './support/app';
+import { openedUrls, recordOpenedLinks } from './support/opened-links';
 
 /** A mid-range phone is about four times slower than this machine. */
 const CPU_SLOWDOWN = 4;
@@ -146,18 +148,8 @@ async function tapTwice(cdp: CDPSession, target: Locator, taps: Taps): Promise<v
 
 /** Until no page transition or entrance runs and one screen shows, taking taps: what a person would tap. */
 async function untilSettled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getTiming().iterations === Infinity,
-        ) &&
-      document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')
-        .length === 1,
-  );
+  await untilAnimationsEnd(page);
+  await expect(rootPages(page)).toHaveCount(1);
   await untilTapsTaken(page);
 }
 
@@ -406,19 +398,6 @@ test.describe('the demo first run', () => {
 });
 
 test.describe('the chat link', () => {
-  /** Every address the app hands to the browser. */
-  async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
-    return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-  }
-
   async function openSheet(page: Page): Promise<Locator> {
     const hub = activePage(page, 'app-account');
     await hub.locator('.buy-button').click();
@@ -430,7 +409,8 @@ test.describe('the chat link', () => {
   test('asks once while its answer is out, however often it is tapped, then opens once', async ({
     page,
   }) => {
-    const opened = await recordOpened(page);
+    await recordOpenedLinks(page);
+    const opened = () => openedUrls(page);
     let requests = 0;
     let answer = () => undefined as unknown as Promise<void>;
     await page.route(CHAT_LINK, (route) => {
@@ -467,7 +447,8 @@ test.describe('the chat link', () => {
   ];
   for (const { link, opens } of answers) {
     test(`${link} ${opens ? 'opens' : 'opens nothing'}`, async ({ page }) => {
-      const opened = await recordOpened(page);
+      await recordOpenedLinks(page);
+      const opened = () => openedUrls(page);
       await page.route(CHAT_LINK, (route) =>
         route.fulfill({ json: { link }, headers: { 'access-control-allow-origin': '*' } }),
       );

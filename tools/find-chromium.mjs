@@ -14,6 +14,19 @@ function executable(path) {
   }
 }
 
+/**
+ * The switches every run of it takes (tests, benchmark, screenshots): no GPU, and none of the
+ * browser's own traffic (QUIC, first-run pages, updates, sync) beside the app's.
+ */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return executable(configured) ? configured : null;

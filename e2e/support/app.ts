@@ -65,7 +65,6 @@ export function rootPages(page: Page): Locator {
   return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
 
-/** The back button of the visible page of this tag. */
 /**
  * A screen that has just come in takes no taps for a moment (a double tap's second tap must not
  * land on it). Playwright's clicks wait for that by themselves; raw pointer input must wait here.
@@ -74,6 +73,20 @@ export async function untilTapsTaken(page: Page): Promise<void> {
   await expect(page.locator('html')).not.toHaveClass(/\bapp-settling\b/);
 }
 
+/** Until no page transition or entrance runs (endless ones, such as spinners, aside). */
+export async function untilAnimationsEnd(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/** The back button of the visible page of this tag. */
 export async function goBack(page: Page, tag: string): Promise<void> {
   await activePage(page, tag).locator('ion-back-button').click();
 }

@@ -1,7 +1,7 @@
 // The phone the benchmark stands for and the two networks it is measured on, applied through the
 // DevTools protocol to a fresh browser context (empty cache, no service worker) for every run.
 import { chromium, devices } from '@playwright/test';
-import { findChromium } from '../find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../find-chromium.mjs';
 
 /** A mid-range phone is about four times slower than this machine's cores. */
 export const CPU_SLOWDOWN = 4;
@@ -33,14 +33,7 @@ export async function launchBrowser() {
   }
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 
