@@ -9,6 +9,7 @@ import {
   openOnTab,
   openTab,
   storedSetting,
+  untilTapsTaken,
 } from './support/app';
 import { openedLinks, recordOpenedLinks } from './support/opened-links';
 
@@ -187,8 +188,10 @@ test.describe('my profile and the address picker', () => {
       await storeName.fill('Night Owl Books');
 
       await storeName.blur();
-      // The read-only field passes its tap to the card (force: it takes no pointer events itself).
+      // The read-only field passes its tap to the card (force: it takes no pointer events itself,
+      // so the click does not wait for the screen to take taps by itself).
       await location.scrollIntoViewIfNeeded();
+      await untilTapsTaken(page);
       await location.click({ force: true });
       const picker = activePage(page, 'app-add-address');
       await expect(picker).toBeVisible();
