@@ -46,13 +46,23 @@ export function installProbe() {
         drawn.set(
           name,
           new Promise((resolve) => {
-            // Checked as each frame starts; once it holds, that frame paints it, and a task posted
-            // now runs after the paint: its time is the moment the target was drawn.
-            const frame = () => {
+            // Checked in each frame once its animation callbacks have run and it is laid out (where
+            // resize observers are told, just before the paint): a page shown by a later callback of
+            // the same frame is in it. Once it holds, that frame paints it, and a task posted now
+            // runs after the paint: its time is the moment the target was drawn.
+            const check = () => {
               if (!candidates(target).some(visible)) return requestAnimationFrame(frame);
               const afterPaint = new MessageChannel();
               afterPaint.port1.onmessage = () => resolve(performance.now());
               afterPaint.port2.postMessage(null);
+            };
+            // An element newly observed is reported in the same frame.
+            const frame = () => {
+              const laidOut = new ResizeObserver(() => {
+                laidOut.disconnect();
+                check();
+              });
+              laidOut.observe(document.documentElement);
             };
             requestAnimationFrame(frame);
           }),
