@@ -164,6 +164,23 @@ async function settle(page: Page, cdp: CDPSession): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 }
 
+/**
+ * From a settled screen, two taps on `target` on a slowed phone; returns once their work has
+ * ended, at full speed again.
+ */
+async function tapTwiceOnSlowPhone(page: Page, target: Locator, taps: Taps): Promise<void> {
+  await untilSettled(page);
+  const cdp = await slowDown(page);
+  await tapTwice(cdp, target, taps);
+  await settle(page, cdp);
+}
+
+/** Back once with the phone's back key and once with the browser's (the web view's history). */
+async function backBothWays(page: Page): Promise<void> {
+  await pressPhoneBack(page);
+  await page.goBack();
+}
+
 test.describe('double taps', () => {
   // A phone with its page transitions, as most are set.
   test.use({ reducedMotion: 'no-preference' });
@@ -183,15 +200,11 @@ test.describe('double taps', () => {
         await activePage(page, 'app-sign-up').locator('ion-button.main-button').click();
         const submit = activePage(page, 'app-verification').locator('ion-button.main-button');
         await expect(submit).toBeVisible();
-        await untilSettled(page);
-        const cdp = await slowDown(page);
-        await tapTwice(cdp, submit, taps);
-        await settle(page, cdp);
+        await tapTwiceOnSlowPhone(page, submit, taps);
         await expect(page.locator('app-tabs')).toBeVisible();
         await expect(page.locator(SIGN_IN_ROAD)).toHaveCount(0);
         await expect(rootPages(page)).toHaveCount(1);
-        await pressPhoneBack(page);
-        await page.goBack();
+        await backBothWays(page);
         await expect(page.locator('app-tabs')).toBeVisible();
         await expect(page.locator(SIGN_IN_ROAD)).toHaveCount(0);
       });
@@ -201,14 +214,10 @@ test.describe('double taps', () => {
         await enterTabs(page);
         const hub = await openTab(page, 'account');
         const logout = hub.getByRole('button', { name: en.logout });
-        await untilSettled(page);
-        const cdp = await slowDown(page);
-        await tapTwice(cdp, logout, taps);
-        await settle(page, cdp);
+        await tapTwiceOnSlowPhone(page, logout, taps);
         await expect(page.locator('app-tabs')).toHaveCount(0);
         // The second tap may have gone on to sign-up, a screen above the new root.
-        await pressPhoneBack(page);
-        await page.goBack();
+        await backBothWays(page);
         await expect(rootPages(page)).toHaveCount(1);
         await expect(page.locator('app-tabs, app-account')).toHaveCount(0);
       });
@@ -219,14 +228,10 @@ test.describe('double taps', () => {
         await openApp(page, { phoneShell: true });
         const confirm = activePage(page, 'app-language').locator('ion-button.main-button');
         await expect(confirm).toBeVisible();
-        await untilSettled(page);
-        const cdp = await slowDown(page);
-        await tapTwice(cdp, confirm, taps);
-        await settle(page, cdp);
+        await tapTwiceOnSlowPhone(page, confirm, taps);
         await expect(page.locator('app-sign-in')).toBeAttached();
         await expect(page.locator('app-language')).toHaveCount(0);
-        await pressPhoneBack(page);
-        await page.goBack();
+        await backBothWays(page);
         await expect(rootPages(page)).toHaveCount(1);
         await expect(page.locator('app-language')).toHaveCount(0);
       });
@@ -269,10 +274,7 @@ test.describe('double taps', () => {
           await enterTabs(page);
           const button = await open(page);
           await expect(button).toBeVisible();
-          await untilSettled(page);
-          const cdp = await slowDown(page);
-          await tapTwice(cdp, button, taps);
-          await settle(page, cdp);
+          await tapTwiceOnSlowPhone(page, button, taps);
           await expect(page.locator(under)).toHaveCount(1);
         });
       }
@@ -312,10 +314,7 @@ test.describe('double taps', () => {
           await openApp(page);
           const entry = await open(page);
           await expect(entry).toBeVisible();
-          await untilSettled(page);
-          const cdp = await slowDown(page);
-          await tapTwice(cdp, entry, taps);
-          await settle(page, cdp);
+          await tapTwiceOnSlowPhone(page, entry, taps);
           const overlay = page.locator('ion-modal, ion-alert');
           await expect(overlay).toHaveCount(1);
           await page.keyboard.press('Escape');
