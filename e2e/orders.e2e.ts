@@ -1,4 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
+import en from '../src/assets/i18n/en.json';
+import fr from '../src/assets/i18n/fr.json';
 import {
   activePage,
   collectConsoleErrors,
@@ -7,9 +9,21 @@ import {
   navigateInApp,
   openApp,
   openTab,
+  untilAnimationsEnd,
+  untilTapsTaken,
 } from './support/app';
 import { carouselSlides, expectSlidesLaidOut, swipeAcross } from './support/carousel';
 import { textLines } from './support/text-lines';
+import { fingerTaps, slowPhone } from './support/touch';
+
+/** Nothing that activates (a button) holds the focus. */
+async function expectNoButtonFocused(page: Page): Promise<void> {
+  expect(
+    await page.evaluate(
+      () => !!document.activeElement?.closest('button, ion-button, [role="button"]'),
+    ),
+  ).toBe(false);
+}
 
 type State = 1 | 2 | 3 | 4 | 5;
 
@@ -249,6 +263,74 @@ test.describe('order detail', () => {
     await detail.getByRole('button', { name: 'Reject Order' }).click();
     await expectState(detail, 2);
     await expect(page).toHaveURL(/segment=1$/);
+  });
+
+  for (const { language, texts } of [
+    { language: 'en', texts: en },
+    { language: 'fr', texts: fr },
+  ]) {
+    test(`by keyboard in ${language}: each change is read out politely, and the focus goes to the new state`, async ({
+      page,
+    }) => {
+      const home = await openOrders(page, language);
+      const newOrder = carouselSlides(home).nth(0).locator('app-order-card').first();
+      await newOrder.click();
+      const detail = activePage(page, 'app-order-info');
+      const status = detail.getByRole('status');
+      await expect(status).toHaveText('');
+      const footerButton = detail.locator('.order-footer ion-button');
+
+      await detail.getByRole('button', { name: texts.accept_order }).focus();
+      await page.keyboard.press('Enter');
+      await expect(status).toHaveText(texts.order_now_accepted);
+      await expect(detail.locator('.order-line')).toBeFocused();
+      await expectNoButtonFocused(page);
+      // A second Enter where the first one was takes no step on.
+      await page.keyboard.press('Enter');
+      await expect(footerButton).toHaveText(texts.ready_to_disptach);
+
+      await detail.getByRole('button', { name: texts.ready_to_disptach }).focus();
+      await page.keyboard.press('Enter');
+      await expect(status).toHaveText(texts.order_now_dispatched);
+      await expect(footerButton).toHaveText(texts.order_dispatched);
+      await expect(detail.locator('.order-line')).toBeFocused();
+
+      await back(page);
+      await newOrder.click();
+      const again = activePage(page, 'app-order-info');
+      await again.getByRole('button', { name: texts.reject_order }).focus();
+      await page.keyboard.press('Enter');
+      await expect(again.getByRole('status')).toHaveText(texts.order_now_rejected);
+      await expect(again.locator('.footer-text')).toBeFocused();
+      await expect(again.locator('.footer-text')).toHaveText(texts.order_has_been_cancelled);
+    });
+  }
+
+  test.describe('on a slowed phone', () => {
+    const taps: (number | 'dblclick')[] = [30, 120, 250, 'dblclick'];
+    for (const gap of taps) {
+      const how = gap === 'dblclick' ? 'a double click' : `two taps ${gap} ms apart`;
+      test(`${how} on "Accept Order" accept the order and do not dispatch it`, async ({ page }) => {
+        await openOrders(page);
+        await navigateInApp(page, '/order-info?segment=1');
+        const detail = activePage(page, 'app-order-info');
+        const button = detail.locator('.order-footer ion-button');
+        await expect(button).toHaveText('Accept Order');
+        await untilAnimationsEnd(page);
+        await untilTapsTaken(page);
+        const cdp = await slowPhone(page);
+        if (gap === 'dblclick') await button.dblclick();
+        else await fingerTaps(cdp, button, [gap]);
+        await expect(detail.getByRole('status')).toHaveText('Order accepted');
+        // Lets a late second tap land, then runs at full speed again.
+        await page.waitForTimeout(1000);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await expectState(detail, 3);
+        // A tap of its own, later, takes the next step.
+        await button.click();
+        await expectState(detail, 4);
+      });
+    }
   });
 
   test('typed addresses: the query text "5" is state 5, no or an unknown segment shows no state', async ({

@@ -82,6 +82,51 @@ describe('OrderInfoPage', () => {
     });
   });
 
+  it('reads each change out politely and moves the focus to the new state, off the next step', async () => {
+    const { fixture, root, queryParams, shown } = await open({ segment: '1' });
+    const status = root.querySelector('[role="status"]')!;
+    const button = () => root.querySelector<HTMLElement>('.footer-panel ion-button')!;
+    expect(status.textContent!.trim()).toBe('');
+
+    button().focus();
+    button().click();
+    await fixture.whenStable();
+    expect(status.textContent!.trim()).toBe('order_now_accepted');
+    expect(document.activeElement).toBe(root.querySelector('.order-line'));
+
+    button().click();
+    await fixture.whenStable();
+    expect(shown().footer).toBe('order_dispatched');
+    expect(status.textContent!.trim()).toBe('order_now_dispatched');
+    expect(document.activeElement).toBe(root.querySelector('.order-line'));
+
+    // A new query brings its own state, which nothing here has reached.
+    queryParams.next({ segment: '1' });
+    await fixture.whenStable();
+    expect(status.textContent!.trim()).toBe('');
+    root.querySelector<HTMLElement>('.reject-chip')!.click();
+    await fixture.whenStable();
+    expect(status.textContent!.trim()).toBe('order_now_rejected');
+    expect(document.activeElement).toBe(root.querySelector('.footer-text'));
+  });
+
+  it('the second tap of a double tap does not take the next step; a tap of its own does', async () => {
+    const { fixture, root, shown } = await open({ segment: '1' });
+    const tap = async (detail: number) => {
+      root
+        .querySelector('.footer-panel ion-button')!
+        .dispatchEvent(
+          new MouseEvent('click', { bubbles: true, clientX: 180, clientY: 740, detail }),
+        );
+      await fixture.whenStable();
+    };
+    await tap(1);
+    await tap(2);
+    expect(shown().footer).toBe('ready_to_disptach');
+    await tap(1);
+    expect(shown().footer).toBe('order_dispatched');
+  });
+
   it('opens the conversation as a sheet named for the customer', async () => {
     const { root, modalCtrl, present } = await open({ segment: '5' });
     const translate = TestBed.inject(TranslateService);

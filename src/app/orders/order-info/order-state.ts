@@ -13,6 +13,9 @@ export type OrderState = (typeof ORDER_STATE)[keyof typeof ORDER_STATE];
 /** The detail's operations that a footer button calls. */
 export type OrderAction = 'acceptOrder' | 'readyToDisptach';
 
+/** Every operation that moves the order on: the footer's and the "Reject Order" chip's. */
+export type OrderMove = OrderAction | 'rejectOrder';
+
 export type OrderTitle = 'rejectChip' | 'orderLine' | 'empty';
 
 export type OrderFooter =
@@ -25,17 +28,30 @@ export interface OrderView {
   readonly title: OrderTitle;
   /** Translation key and, for a button, what it does. */
   readonly footer: OrderFooter;
+  /** What is announced when an operation here has brought the order to this state. */
+  readonly reached?: string;
 }
 
 const VIEWS: readonly OrderView[] = [
   { state: 1, title: 'rejectChip', footer: { button: 'accept_order', action: 'acceptOrder' } },
-  { state: 2, title: 'empty', footer: { text: 'order_has_been_cancelled' } },
+  {
+    state: 2,
+    title: 'empty',
+    footer: { text: 'order_has_been_cancelled' },
+    reached: 'order_now_rejected',
+  },
   {
     state: 3,
     title: 'orderLine',
     footer: { button: 'ready_to_disptach', action: 'readyToDisptach' },
+    reached: 'order_now_accepted',
   },
-  { state: 4, title: 'orderLine', footer: { disabledButton: 'order_dispatched' } },
+  {
+    state: 4,
+    title: 'orderLine',
+    footer: { disabledButton: 'order_dispatched' },
+    reached: 'order_now_dispatched',
+  },
   { state: 5, title: 'orderLine', footer: { text: 'order_delivered_successfully' } },
 ];
 
