@@ -221,7 +221,7 @@ test.describe('my profile and the address picker', () => {
 });
 
 test.describe('support', () => {
-  test('the message keeps at most 360 units, never half an emoji, and counts as a person does; Submit goes back', async ({
+  test('the message keeps at most 360 units, never half an emoji, and counts them as the limit does; Submit goes back', async ({
     page,
   }) => {
     const hub = await openOnTab(page, 'account');
@@ -237,8 +237,8 @@ test.describe('support', () => {
       ['361 characters keep 360', 'a'.repeat(361), '360/360', true],
       ['360 characters stay whole', 'b'.repeat(360), '360/360', false],
       ['an emoji cut by the limit goes whole', 'c'.repeat(359) + '😀', '359/360', true],
-      ['an emoji that fits stays, counted once', 'd'.repeat(358) + '😀', '359/360', false],
-      ['a family of four people is one character', '👨‍👩‍👧‍👦', '1/360', false],
+      ['an emoji that fits stays, its two units counted', 'd'.repeat(358) + '😀', '360/360', false],
+      ['200 emoji keep 180, which fill the limit', '😀'.repeat(200), '360/360', true],
     ];
     for (const [name, text, expected, restNotKept] of cases) {
       await test.step(name, async () => {

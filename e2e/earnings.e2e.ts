@@ -43,8 +43,12 @@ async function contentBox(element: Locator) {
   });
 }
 
-/** The selector's own text, drawn in its shadow part. */
-const periodLabel = (insight: Locator) => insight.locator('ion-select .select-text');
+/** The chosen period as the selector shows it (the kit's own text holds its name). */
+const periodLabel = (insight: Locator) => insight.locator('ion-select .period-value');
+
+/** The selector as a screen reader finds it: by its name and the chosen period. */
+const periodSelector = (insight: Locator, texts: Catalogue, key: string) =>
+  insight.getByRole('button', { name: `${texts['period']}: ${texts[key]}`, exact: true });
 
 async function choosePeriod(page: Page, insight: Locator, label: string): Promise<void> {
   await insight.locator('ion-select').click();
@@ -62,6 +66,7 @@ test.describe('insight', () => {
     const insight = await openInsight(page, hub, en);
     const label = periodLabel(insight);
     await expect(label).toHaveText('Today');
+    await expect(periodSelector(insight, en, 'today')).toHaveAccessibleName('Period: Today');
     await expect(label).toHaveCSS('text-transform', 'uppercase');
     expect(
       Number(await label.evaluate((el) => getComputedStyle(el).fontWeight)),
@@ -85,6 +90,7 @@ test.describe('insight', () => {
     for (const key of ['last_week', 'last_month', 'last_years', 'today']) {
       await choosePeriod(page, insight, en[key]);
       await expect(label).toHaveText(en[key]);
+      await expect(periodSelector(insight, en, key)).toBeVisible();
       expect(await snapshot()).toEqual(before);
     }
   });
@@ -352,6 +358,7 @@ test.describe('fixed demo texts in every language', () => {
       const insight = await openInsight(page, hub, t);
       await expect(insight.locator('ion-title .title-text')).toHaveText(t['insight']);
       await expect(periodLabel(insight)).toHaveText(t['today']);
+      await expect(periodSelector(insight, t, 'today')).toBeVisible();
       expect(await texts(insight, '.figure-label')).toEqual([
         t['orders'],
         t['item_sold'],

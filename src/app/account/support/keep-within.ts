@@ -26,11 +26,6 @@ export function keepWithin(text: string, maxUnits: number): string {
   return text.slice(0, end);
 }
 
-/** How many characters a person counts in `text`: an emoji, a flag or an accented letter is one. */
-export function characterCount(text: string): number {
-  return segmenter ? [...segmenter.segment(text)].length : [...text].length;
-}
-
 function cutOutsidePair(text: string, maxUnits: number): string {
   const last = text.charCodeAt(maxUnits - 1);
   const isHighSurrogate = last >= 0xd800 && last <= 0xdbff;

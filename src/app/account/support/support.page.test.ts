@@ -26,13 +26,18 @@ describe('SupportPage', () => {
   it.each([
     ['nothing', null, '0/360', ''],
     ['plain words', 'Hi there', '8/360', ''],
-    ['an emoji as one', 'Hi 👋', '4/360', ''],
-    ['a family as one', '👨‍👩‍👧', '1/360', ''],
+    ['an emoji as its two units', 'Hi 👋', '5/360', ''],
+    ['a family as its eight units', '👨‍👩‍👧', '8/360', ''],
     ['exactly the limit', 'a'.repeat(360), '360/360', ''],
     ['one past the limit', 'a'.repeat(361), '360/360', 'message_rest_not_kept'],
-    ['emoji past the limit, whole ones kept', '😀'.repeat(181), '180/360', 'message_rest_not_kept'],
+    [
+      '200 emoji: the 180 kept fill the limit',
+      '😀'.repeat(200),
+      '360/360',
+      'message_rest_not_kept',
+    ],
   ])(
-    'counts %s as a person does, and says when the rest is not kept',
+    'counts %s in the units the limit keeps, and says when the rest is not kept',
     async (_, text, counter, note) => {
       const { type } = setUp();
       expect(await type(text)).toEqual({ counter, note });

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { PageHeader } from '../../shared/page-header/page-header';
-import { characterCount, keepWithin } from './keep-within';
+import { keepWithin } from './keep-within';
 
 /** A message to the marketplace's support. Nothing is sent: Submit only goes back. */
 @Component({
@@ -24,8 +24,6 @@ export class SupportPage {
   readonly textValue = signal('');
   /** The box shows more than is kept, and the page says so. */
   readonly restNotKept = signal(false);
-
-  protected readonly characters = computed(() => characterCount(this.textValue()));
 
   onTextChange(event: CustomEvent<{ value?: string | null }>): void {
     const typed = event.detail.value ?? '';

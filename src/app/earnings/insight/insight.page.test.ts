@@ -84,6 +84,21 @@ describe('InsightPage', () => {
     expect(host.querySelectorAll('.bar-hour:not([aria-hidden="true"])')).toHaveLength(0);
   });
 
+  it('names the period selector by its name and the chosen period, and shows the period alone', async () => {
+    const { fixture, host } = setUp();
+    await fixture.whenStable();
+    const select = host.querySelector('ion-select') as HTMLIonSelectElement;
+    const shown = () => host.querySelector('.period-value')!;
+    expect([select.selectedText, shown().textContent!.trim()]).toEqual(['period: today', 'today']);
+    fixture.componentInstance.time.set('3');
+    await fixture.whenStable();
+    expect([select.selectedText, shown().textContent!.trim()]).toEqual([
+      'period: last_month',
+      'last_month',
+    ]);
+    expect(shown().getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('opens the wallet for "View all transactions"', async () => {
     const { fixture, host, navCtrl } = setUp();
     await fixture.whenStable();

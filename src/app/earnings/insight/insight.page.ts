@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   afterNextRender,
+  computed,
   inject,
   signal,
   viewChild,
@@ -45,6 +46,9 @@ export class InsightPage {
   readonly time = signal(FIRST_PERIOD);
 
   protected readonly periods = INSIGHT_PERIODS;
+  protected readonly chosenPeriod = computed(
+    () => this.periods.find((period) => period.value === this.time()) ?? this.periods[0],
+  );
   protected readonly figures = HEADLINE_FIGURES;
   protected readonly axisLabels = CHART_AXIS_LABELS;
   protected readonly bars = EARNINGS_BY_HOUR.map((bar) => ({
