@@ -52,3 +52,41 @@ test.describe('theme', () => {
     expect(cardText).toBeLessThan(0.05);
   });
 });
+
+test.describe('icon fonts on a slow first visit', () => {
+  test('no icon shows its ligature word while its font is coming; each shows once it is there', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // The three icon fonts, content-hashed by the build (material-symbols-rounded-TWF2VTML.woff2).
+    await page.route(
+      /\/material-(symbols-rounded|symbols-outlined|design-iconic-font)-\w+\.woff2$/,
+      async (route) => {
+        await released;
+        await route.continue().catch(() => undefined);
+      },
+    );
+    await openApp(page);
+    await enterTabs(page);
+    const tabIcons = page.locator('ion-tab-bar .symbol');
+    await expect(tabIcons).toHaveText(['overview', 'deployed_code', 'person']);
+    await page.locator('ion-tab-button[tab="account"]').click();
+    const hub = activePage(page, 'app-account');
+    const icons = page.locator('ion-tab-bar .symbol, app-account .symbol, app-account .zmdi');
+    await expect(hub.locator('.symbol', { hasText: 'chevron_right' }).first()).toBeAttached();
+    const visibility = () =>
+      icons.evaluateAll((all) => [
+        ...new Set(all.map((icon) => getComputedStyle(icon).visibility)),
+      ]);
+    expect(await visibility()).toEqual(['hidden']);
+    // Each tab keeps its icon's square (26 px), not the width of the word.
+    const tabWidths = await tabIcons.evaluateAll((all) =>
+      all.map((icon) => Math.round(icon.getBoundingClientRect().width)),
+    );
+    expect(tabWidths).toEqual([26, 26, 26]);
+
+    release();
+    await expect.poll(visibility).toEqual(['visible']);
+  });
+});

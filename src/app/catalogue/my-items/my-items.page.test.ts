@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Constants } from '../../core/constants';
+import { SpokenLanguage } from '../../core/spoken-language';
 import { MyEventService } from '../../core/my-event.service';
 import { createWithoutTemplate } from '../../../testing/create-without-template';
 import { fakeNavController } from '../../../testing/fake-nav-controller';
@@ -43,9 +44,10 @@ describe('MyItemsPage', () => {
     expect(turns).not.toHaveBeenCalled();
   });
 
-  it('built while "ar" is stored, sets its carousel up right to left', async () => {
-    localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, 'ar');
+  it('built in a window speaking "ar", sets its carousel up right to left, whatever is stored', async () => {
+    localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, 'en');
     const { fixture, turns } = build();
+    TestBed.inject(SpokenLanguage).apply('ar', 'ar');
     fixture.detectChanges();
     await vi.waitFor(() => expect(turns.mock.calls).toEqual([['rtl']]));
   });

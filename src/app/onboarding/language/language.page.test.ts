@@ -3,6 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Constants } from '../../core/constants';
 import { MyEventService } from '../../core/my-event.service';
 import { settings } from '../../core/settings-storage';
+import { SpokenLanguage } from '../../core/spoken-language';
 import { APP_CONFIG, AppConfig } from '../../core/app-config';
 import { LanguagePage } from './language.page';
 
@@ -21,8 +22,11 @@ const CONFIG: AppConfig = {
   },
 };
 
-async function setUp(stored: string) {
-  // An empty text counts as nothing stored.
+/**
+ * The page in a window that speaks `spoken` (as given to it: null for none), while the device's
+ * setting, shared with other windows, holds `stored`.
+ */
+async function setUp(spoken: string | null, stored = 'tr') {
   settings.set(Constants.KEY_DEFAULT_LANGUAGE, stored);
   const myEvent = { setLanguageData: vi.fn() };
   TestBed.configureTestingModule({
@@ -33,18 +37,26 @@ async function setUp(stored: string) {
       { provide: MyEventService, useValue: myEvent },
     ],
   });
+  const spokenLanguage = TestBed.inject(SpokenLanguage);
+  spokenLanguage.apply(spoken, spoken ?? CONFIG.availableLanguages[0].code);
   const fixture = TestBed.createComponent(LanguagePage);
   await fixture.whenStable();
-  return { page: fixture.componentInstance, myEvent, host: fixture.nativeElement as HTMLElement };
+  return {
+    page: fixture.componentInstance,
+    myEvent,
+    spokenLanguage,
+    fixture,
+    host: fixture.nativeElement as HTMLElement,
+  };
 }
 
 describe('LanguagePage', () => {
   it.each([
-    ['nothing stored: the first configured language', '', 'de'],
-    ['a stored language', 'ar', 'ar'],
-    ['a stored code the list does not hold, which marks nothing', 'iw', 'iw'],
-  ])('starts from %s', async (_case, stored, expected) => {
-    const { page, host } = await setUp(stored);
+    ['no language given: the first configured one', null, 'de'],
+    ['the language it speaks', 'ar', 'ar'],
+    ['a code the list does not hold, which marks nothing', 'iw', 'iw'],
+  ])('starts from %s, whatever another window has stored', async (_case, spoken, expected) => {
+    const { page, host } = await setUp(spoken);
     expect(page.languages).toBe(CONFIG.availableLanguages);
     expect(page.defaultLanguageCode()).toBe(expected);
     expect((host.querySelector('ion-radio-group') as HTMLIonRadioGroupElement).value).toBe(
@@ -53,6 +65,13 @@ describe('LanguagePage', () => {
     expect(
       [...host.querySelectorAll('ion-radio')].map((radio) => radio.textContent?.trim()),
     ).toEqual(['Deutsch', 'English', 'العربية']);
+  });
+
+  it('shown before the first language is applied (a first run), it marks that one once it is', async () => {
+    const { page, spokenLanguage, fixture } = await setUp(null);
+    spokenLanguage.apply('ar', 'ar');
+    await fixture.whenStable();
+    expect(page.defaultLanguageCode()).toBe('ar');
   });
 
   it('a tapped choice becomes the marked one', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Constants } from '../../core/constants';
 import { MyEventService } from '../../core/my-event.service';
 import { settings } from '../../core/settings-storage';
+import { SpokenLanguage } from '../../core/spoken-language';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { PageHeader } from '../../shared/page-header/page-header';
 import { APP_CONFIG, AppLanguage } from '../../core/app-config';
@@ -19,14 +20,17 @@ import { APP_CONFIG, AppLanguage } from '../../core/app-config';
 })
 export class LanguagePage {
   private readonly myEvent = inject(MyEventService);
+  private readonly spokenLanguage = inject(SpokenLanguage);
 
   readonly languages: readonly AppLanguage[] = inject(APP_CONFIG).availableLanguages;
   /**
-   * The stored code as it stands, even one the list does not hold (then nothing is marked,
-   * and confirming publishes it again); the first language when nothing is stored.
+   * The code this window speaks as it was given (stored at its start or confirmed since), even one
+   * the list does not hold (then nothing is marked, and confirming publishes it again); the first
+   * language when none was. Not the stored setting: another window may have changed that. (On a
+   * first run the screen may come before the language is applied, and follows it then.)
    */
-  readonly defaultLanguageCode = signal(
-    settings.get(Constants.KEY_DEFAULT_LANGUAGE) ?? this.languages[0].code,
+  readonly defaultLanguageCode = linkedSignal(
+    () => this.spokenLanguage.given() ?? this.languages[0].code,
   );
 
   onLanguageClick(language: AppLanguage): void {

@@ -2,6 +2,7 @@ import type { MockInstance } from 'vitest';
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Constants } from '../../core/constants';
+import { SpokenLanguage } from '../../core/spoken-language';
 import { MyEventService } from '../../core/my-event.service';
 import { createWithoutTemplate } from '../../../testing/create-without-template';
 import { fakeNavController } from '../../../testing/fake-nav-controller';
@@ -43,9 +44,11 @@ describe('HomePage', () => {
     [undefined, 'ltr'],
     ['ar', 'rtl'],
     ['fr', 'ltr'],
-  ])('with %j stored, the carousel takes %s once set up', async (stored, direction) => {
-    if (stored) localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, stored);
+  ])('in a window speaking %j, the carousel takes %s once set up', async (spoken, direction) => {
+    // Another window's choice: not this one's.
+    localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, 'ar');
     const { fixture, turns } = build();
+    if (spoken) TestBed.inject(SpokenLanguage).apply(spoken, spoken);
     fixture.detectChanges();
     await vi.waitFor(() => expect(turns.mock.calls).toEqual([[direction]]));
   });

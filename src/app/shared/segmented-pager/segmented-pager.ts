@@ -13,8 +13,9 @@ import type { SegmentCustomEvent } from '@ionic/angular';
 import { concatMap, from, map, switchMap, tap } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { afterPaint } from '../../core/after-paint';
-import { DisplayPrefs, WritingDirection, writingDirection } from '../../core/display-prefs';
+import { WritingDirection, writingDirection } from '../../core/display-prefs';
 import { MyEventService } from '../../core/my-event.service';
+import { SpokenLanguage } from '../../core/spoken-language';
 
 /** Items that fill a phone's screen: the shown slide builds these first. */
 const SCREENFUL = 4;
@@ -42,6 +43,7 @@ export abstract class SegmentedPager implements OnInit, AfterViewInit {
   protected abstract readonly slideCount: number;
 
   private readonly myEvent = inject(MyEventService);
+  private readonly spokenLanguage = inject(SpokenLanguage);
   private readonly destroyRef = inject(DestroyRef);
   /** The selected segment, always the carousel's active index as decimal text. */
   protected readonly segment = signal('0');
@@ -137,8 +139,9 @@ export abstract class SegmentedPager implements OnInit, AfterViewInit {
       });
       carousel.initialize();
     }
-    // Swiper does not read the direction at initialisation.
-    this.changeLanguageDirection(writingDirection(DisplayPrefs.getLocale()));
+    // Swiper does not read the direction at initialisation. The window's own: another window
+    // may have stored another language.
+    this.changeLanguageDirection(this.spokenLanguage.direction());
   }
 
   private buildOtherSlides(): void {
