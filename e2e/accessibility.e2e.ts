@@ -86,12 +86,14 @@ const tapShows =
 
 const SHEET = 'ion-modal.app-sheet';
 const CHOICE_DIALOG = tapShows('app-choice-select button', 'ion-alert');
+/** The country chooser, a long list: the dialog with a search field. */
+const COUNTRY_DIALOG = tapShows('app-choice-select button', 'ion-modal.choice-dialog');
 
 const SCREENS: readonly Screen[] = [
   { name: 'sign-in', open: async () => undefined },
   {
     name: 'country dialog',
-    open: (page) => CHOICE_DIALOG(page, activePage(page, 'app-sign-in')),
+    open: (page) => COUNTRY_DIALOG(page, activePage(page, 'app-sign-in')),
   },
   byRoute('sign-up', '/sign-up', 'app-sign-up'),
   byRoute('verification', '/verification', 'app-verification'),

@@ -86,8 +86,8 @@ test.describe('the content policy', () => {
     );
     const signIn = await openApp(page);
     await signIn.locator('app-choice-select button').click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.locator('ion-modal.choice-dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-modal.choice-dialog')).toHaveCount(0);
     await enterTabs(page);
 
     await activePage(page, 'app-home').locator('app-order-card').first().click();

@@ -1,15 +1,22 @@
 import { Locator, Page, expect, test } from '@playwright/test';
+import ar from '../src/assets/i18n/ar.json';
 import {
   KEYS,
   activePage,
   collectConsoleErrors,
   enterTabs,
+  goBack,
   nativeInput,
   navigateInApp,
   openApp,
+  openTab,
   rootPages,
   storedSetting,
+  untilAnimationsEnd,
+  untilTapsTaken,
 } from './support/app';
+import { expectSlidesLaidOut } from './support/carousel';
+import { fingerTaps, slowPhone } from './support/touch';
 
 const PRIMARY = 'rgb(62, 131, 211)';
 /** Primary as text: the deeper shade that reads on white. */
@@ -19,10 +26,16 @@ function phoneField(signIn: Locator): Locator {
   return nativeInput(signIn.locator('ion-input'));
 }
 
+/** The country chooser: a dialog with a search field over its radio list. */
+function countryDialog(page: Page): Locator {
+  return page.locator('ion-modal.choice-dialog app-choice-dialog');
+}
+
+/** Opens the country chooser and returns it once it is up (its marked choice has the focus). */
 async function openChooser(page: Page, signIn: Locator): Promise<Locator> {
   await signIn.locator('app-choice-select button').click();
-  const chooser = page.locator('ion-alert');
-  await expect(chooser.locator('.alert-wrapper')).toBeVisible();
+  const chooser = countryDialog(page);
+  await expect(chooser.locator('[role="radio"][tabindex="0"]')).toBeFocused();
   return chooser;
 }
 
@@ -33,7 +46,7 @@ async function chooseCountry(
   okay = 'Okay',
 ): Promise<void> {
   const chooser = await openChooser(page, signIn);
-  await chooser.locator('button.alert-radio-button', { hasText: name }).click();
+  await chooser.getByRole('radio', { name }).click();
   await chooser.getByRole('button', { name: okay, exact: true }).click();
   await expect(chooser).toHaveCount(0);
 }
@@ -46,15 +59,13 @@ test.describe('sign-in', () => {
     await expect(phoneField(signIn)).toHaveAttribute('placeholder', 'Enter phone number');
 
     const chooser = await openChooser(page, signIn);
-    await expect(chooser.locator('button.alert-radio-button')).toHaveCount(244);
-    await expect(chooser.locator('.alert-title')).toHaveText('Select Country Code');
-    await expect(chooser.locator('.alert-button-group button')).toHaveText(['Cancel', 'Okay']);
-    await expect(chooser.locator('button.alert-radio-button').first()).toHaveText(
-      'Afghanistan +93',
+    await expect(chooser.getByRole('radio')).toHaveCount(244);
+    await expect(chooser.getByRole('heading')).toHaveText('Select Country Code');
+    await expect(chooser.locator('.choice-dialog-buttons button')).toHaveText(['Cancel', 'Okay']);
+    await expect(chooser.getByRole('radio').first()).toHaveText('Afghanistan +93');
+    await expect(chooser.getByRole('radio', { name: /^Dominican Republic/ })).toHaveText(
+      'Dominican Republic +1809,1829,1849',
     );
-    await expect(
-      chooser.locator('button.alert-radio-button', { hasText: 'Dominican Republic' }),
-    ).toHaveText('Dominican Republic +1809,1829,1849');
     await chooser.getByRole('button', { name: 'Cancel' }).click();
     await expect(chooser).toHaveCount(0);
 
@@ -94,7 +105,7 @@ test.describe('sign-in', () => {
     expect(caret!.x - box!.x).toBeLessThan(box!.width / 4);
 
     const chooser = await openChooser(page, signIn);
-    await expect(chooser.locator('.alert-button-group button')).toHaveText(['إلغاء', 'موافق']);
+    await expect(chooser.locator('.choice-dialog-buttons button')).toHaveText(['إلغاء', 'موافق']);
     await chooser.getByRole('button', { name: 'إلغاء' }).click();
     await chooseCountry(page, signIn, 'Afghanistan', 'موافق');
     // The code is isolated left to right: "(+93)", never "(93+)".
@@ -113,6 +124,7 @@ test.describe('sign-in', () => {
 
     const first = await openChooser(page, signIn);
     await expect(first.getByRole('radio').first()).toBeFocused();
+    await expect(page.getByRole('dialog', { name: 'Select Country Code' })).toBeVisible();
     await first.getByRole('button', { name: 'Cancel' }).click();
 
     await chooseCountry(page, signIn, 'Virgin Islands (U.S.)');
@@ -133,12 +145,234 @@ test.describe('sign-in', () => {
     const signIn = await openApp(page);
     await expect(signIn.locator('h1')).toHaveText('Continue using your Phone number');
     await expect(phoneField(signIn)).toHaveAttribute('placeholder', 'Enter phone number');
-    const chooser = await openChooser(page, signIn);
+    await signIn.locator('app-choice-select button').click();
+    // Nothing to look through: the kit's short dialog.
+    const chooser = page.locator('ion-alert');
+    await expect(chooser.locator('.alert-wrapper')).toBeVisible();
     await expect(chooser.locator('button.alert-radio-button')).toHaveCount(0);
     await chooser.getByRole('button', { name: 'Cancel' }).click();
     await expect(chooser).toHaveCount(0);
     await signIn.locator('ion-button.main-button').click();
     await expect(activePage(page, 'app-sign-up')).toBeVisible();
+  });
+});
+
+/**
+ * The country list, held back until the test lets it through (a slow network); letting it
+ * through returns once it has been answered, or dropped by a screen that no longer wants it.
+ */
+async function holdCountries(page: Page): Promise<() => Promise<void>> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let answered!: Promise<unknown>;
+  const asked = new Promise<void>((resolve) =>
+    page.route('**/assets/json/countries.json', (route) => {
+      answered = released.then(() => route.continue()).catch(() => undefined);
+      resolve();
+    }),
+  );
+  return async () => {
+    await asked;
+    release();
+    await answered;
+  };
+}
+
+/** Until taps are taken and nothing moves: what a person would tap. */
+async function settled(page: Page): Promise<void> {
+  await untilAnimationsEnd(page);
+  await untilTapsTaken(page);
+}
+
+/** Time for a late dialog to show up, where nothing should. */
+async function giveALateDialogItsChance(page: Page): Promise<void> {
+  await page.waitForTimeout(800);
+}
+
+test.describe('the country chooser on a slow network', () => {
+  // A phone with its page transitions, as most are set.
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('tapped on a slowed phone before the list has come, it waits, then opens with all 244', async ({
+    page,
+  }) => {
+    const release = await holdCountries(page);
+    const signIn = await openApp(page);
+    const field = signIn.locator('app-choice-select button');
+    await settled(page);
+    const cdp = await slowPhone(page);
+    await fingerTaps(cdp, field);
+    await expect(field).toHaveAttribute('aria-busy', 'true');
+    await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
+    await release();
+    const chooser = countryDialog(page);
+    await expect(chooser.getByRole('radio')).toHaveCount(244);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await expect(field).not.toHaveAttribute('aria-busy');
+    await expect(page.locator('ion-modal, ion-alert')).toHaveCount(1);
+  });
+
+  test('asked for by keyboard before the list has come, it opens with all of it, focused', async ({
+    page,
+  }) => {
+    const release = await holdCountries(page);
+    const signIn = await openApp(page);
+    await signIn.locator('app-choice-select button').focus();
+    await page.keyboard.press('Enter');
+    await release();
+    const chooser = countryDialog(page);
+    await expect(chooser.getByRole('radio').first()).toBeFocused();
+    await expect(chooser.getByRole('radio')).toHaveCount(244);
+  });
+
+  for (const to of ['sign-up', 'the orders home'] as const) {
+    test(`left for ${to} while it waits, it never pops up later`, async ({ page }) => {
+      const release = await holdCountries(page);
+      const signIn = await openApp(page);
+      await signIn.locator('app-choice-select button').click();
+      await signIn.locator('ion-button.main-button').click();
+      await expect(activePage(page, 'app-sign-up')).toBeVisible();
+      if (to === 'the orders home') {
+        await activePage(page, 'app-sign-up').locator('ion-button.main-button').click();
+        await activePage(page, 'app-verification').locator('ion-button.main-button').click();
+        await expect(activePage(page, 'app-home')).toBeVisible();
+      }
+      await release();
+      await giveALateDialogItsChance(page);
+      await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
+      if (to === 'sign-up') {
+        // Back on sign-in, a new tap opens it at once.
+        await goBack(page, 'app-sign-up');
+        await openChooser(page, activePage(page, 'app-sign-in'));
+      }
+    });
+  }
+
+  test('while it waits, the demo promo popup of the 30th second still shows, and the chooser stays shut', async ({
+    page,
+  }) => {
+    const release = await holdCountries(page);
+    await page.clock.install();
+    await openApp(page, { phoneShell: true });
+    await activePage(page, 'app-language').locator('ion-button.main-button').click();
+    const signIn = activePage(page, 'app-sign-in');
+    await signIn.locator('app-choice-select button').click();
+    await expect(signIn.locator('app-choice-select button')).toHaveAttribute('aria-busy', 'true');
+    await page.clock.fastForward('00:31');
+    const popup = page.locator('ion-modal.app-sheet app-orx-popup');
+    await expect(popup).toBeVisible();
+    // The list comes while the popup is up: the chooser would cover it unasked.
+    await release();
+    await giveALateDialogItsChance(page);
+    await expect(page.locator('ion-modal, ion-alert')).toHaveCount(1);
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await openChooser(page, signIn);
+  });
+});
+
+test.describe('finding a country', () => {
+  test('typing filters by name and by code as one goes; Home and End reach the ends; Okay takes it', async ({
+    page,
+  }) => {
+    const signIn = await openApp(page);
+    const chooser = await openChooser(page, signIn);
+    const search = chooser.getByRole('searchbox', { name: 'Search' });
+    const radios = chooser.getByRole('radio');
+    // A letter typed on the list goes on into the search field.
+    await page.keyboard.type('united');
+    await expect(search).toBeFocused();
+    await expect(search).toHaveValue('united');
+    await expect(radios).toHaveText([
+      'Tanzania, United Republic of +255',
+      'United Arab Emirates +971',
+      'United Kingdom of Great Britain and Northern Ireland +44',
+      'United States of America +1',
+    ]);
+    await page.keyboard.press('ArrowDown');
+    await expect(radios.first()).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(radios.last()).toBeFocused();
+    await expect(radios.last()).toBeChecked();
+    await page.keyboard.press('Home');
+    await expect(radios.first()).toBeChecked();
+
+    await search.fill('+44');
+    await expect(radios).toHaveText([
+      'Guernsey +44',
+      'Isle of Man +44',
+      'Jersey +44',
+      'United Kingdom of Great Britain and Northern Ireland +44',
+    ]);
+    await search.fill('aland isl');
+    await expect(radios).toHaveText(['Åland Islands +358']);
+    await search.fill('atlantis');
+    await expect(radios).toHaveCount(0);
+    await expect(chooser.getByRole('status')).toHaveText('Nothing found');
+
+    await search.fill('ken');
+    await radios.first().click();
+    await chooser.getByRole('button', { name: 'Okay', exact: true }).click();
+    await expect(chooser).toHaveCount(0);
+    await expect(signIn.locator('app-choice-select')).toHaveText(/Kenya \+254/);
+    await expect(phoneField(signIn)).toHaveAttribute(
+      'placeholder',
+      'Enter phone number (\u2066+254\u2069)',
+    );
+    // It opens again on the whole list, at the choice.
+    const again = await openChooser(page, signIn);
+    await expect(again.getByRole('radio')).toHaveCount(244);
+    await expect(again.getByRole('radio', { name: 'Kenya +254' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(again).toHaveCount(0);
+    await expect(signIn.locator('app-choice-select')).toHaveText(/Kenya \+254/);
+  });
+
+  test('on a slowed phone by touch: tap the field, type, tap a country, tap Okay', async ({
+    page,
+  }) => {
+    const signIn = await openApp(page);
+    const chooser = await openChooser(page, signIn);
+    await settled(page);
+    const cdp = await slowPhone(page);
+    await fingerTaps(cdp, chooser.getByRole('searchbox'));
+    await page.keyboard.type('jap');
+    await expect(chooser.getByRole('radio')).toHaveText(['Japan +81']);
+    await fingerTaps(cdp, chooser.getByRole('radio'));
+    await expect(chooser.getByRole('radio')).toBeChecked();
+    await fingerTaps(cdp, chooser.getByRole('button', { name: 'Okay', exact: true }));
+    await expect(chooser).toHaveCount(0);
+    await expect(signIn.locator('app-choice-select')).toHaveText(/Japan \+81/);
+  });
+
+  test('in Arabic: right to left, its words in Arabic, Arabic-Indic digits find the code', async ({
+    page,
+  }) => {
+    const signIn = await openApp(page, { language: 'ar' });
+    const chooser = await openChooser(page, signIn);
+    const search = chooser.getByRole('searchbox', { name: 'بحث' });
+    await expect(search).toHaveAttribute('placeholder', 'بحث');
+    const [field, icon] = await Promise.all([
+      search.boundingBox(),
+      chooser.locator('.choice-dialog-search-icon').boundingBox(),
+    ]);
+    expect(icon!.x).toBeGreaterThan(field!.x + field!.width / 2);
+    const firstRadio = chooser.getByRole('radio').first();
+    const [row, mark] = await Promise.all([
+      firstRadio.boundingBox(),
+      firstRadio.locator('.choice-dialog-mark').boundingBox(),
+    ]);
+    expect(mark!.x).toBeGreaterThan(row!.x + row!.width / 2);
+
+    await search.fill('+٢٥٤');
+    await expect(chooser.getByRole('radio')).toHaveText(['Kenya +254']);
+    await search.fill('');
+    await firstRadio.focus();
+    // Right to left, the left arrow goes on down the list.
+    await page.keyboard.press('ArrowLeft');
+    await expect(chooser.getByRole('radio').nth(1)).toBeChecked();
+    await search.fill('لا شيء');
+    await expect(chooser.getByRole('status')).toHaveText('لم يتم العثور على شيء');
   });
 });
 
@@ -310,7 +544,87 @@ test.describe('language screen', () => {
   });
 });
 
+test.describe('two windows of the app', () => {
+  /** What a window speaks, its direction, and how it lays out its orders carousel. */
+  async function expectSpeaking(page: Page, lang: string, dir: 'ltr' | 'rtl'): Promise<void> {
+    expect(
+      await page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.dir })),
+    ).toEqual({ lang, dir });
+  }
+
+  async function languageScreenOf(page: Page): Promise<Locator> {
+    await navigateInApp(page, '/language');
+    const screen = activePage(page, 'app-language');
+    await expect(screen.locator('ion-radio')).toHaveCount(11);
+    return screen;
+  }
+
+  test('one window changes the language: the other keeps to its own, whole, until its next start', async ({
+    context,
+  }) => {
+    const [a, b] = [await context.newPage(), await context.newPage()];
+    await openApp(a);
+    await openApp(b);
+    await navigateInApp(a, '/language');
+    await activePage(a, 'app-language').locator('ion-radio[value="ar"]').click();
+    await activePage(a, 'app-language').locator('ion-button.main-button').click();
+    await expect(activePage(a, 'app-sign-in').locator('h1')).toHaveText(
+      ar.continue_using_phone_number,
+    );
+    await expectSpeaking(a, 'ar', 'rtl');
+
+    // The other window goes on in English, its next carousel laid out left to right.
+    await enterTabs(b);
+    await expectSpeaking(b, 'en', 'ltr');
+    await expectSlidesLaidOut(activePage(b, 'app-home'), 'ltr');
+    const language = await languageScreenOf(b);
+    await expect(language.locator('ion-radio.radio-checked')).toHaveAttribute('value', 'en');
+
+    // Its next start takes the language stored.
+    await b.reload();
+    await expect(activePage(b, 'app-sign-in')).toBeVisible();
+    await expectSpeaking(b, 'ar', 'rtl');
+  });
+
+  test("another window clears the site's storage: this one keeps to its language, direction and mark", async ({
+    context,
+  }) => {
+    const [b, a] = [await context.newPage(), await context.newPage()];
+    await openApp(b, { language: 'ar' });
+    await openApp(a);
+    await a.evaluate(() => localStorage.clear());
+    await enterTabs(b);
+    await expectSpeaking(b, 'ar', 'rtl');
+    await expectSlidesLaidOut(activePage(b, 'app-home'), 'rtl');
+    const language = await languageScreenOf(b);
+    await expect(language.locator('ion-radio.radio-checked')).toHaveAttribute('value', 'ar');
+  });
+});
+
 test.describe('promo popup', () => {
+  test.describe('with page transitions', () => {
+    test.use({ reducedMotion: 'no-preference' });
+
+    test('due while another sheet is opening, it opens after that one, over it', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openApp(page, { phoneShell: true });
+      await activePage(page, 'app-language').locator('ion-button.main-button').click();
+      await enterTabs(page);
+      const hub = await openTab(page, 'account');
+      await hub.locator('.buy-button').click();
+      // The 30th second comes while the buy-app sheet is still coming in.
+      await page.clock.fastForward('00:31');
+      await expect(page.locator('ion-modal.app-sheet app-buyappalert')).toBeVisible();
+      const popup = page.locator('ion-modal.app-sheet app-orx-popup');
+      await expect(popup).toBeVisible();
+      const sheets = page.locator('ion-modal.app-sheet');
+      await expect(sheets).toHaveCount(2);
+      await expect(sheets.last().locator('app-orx-popup')).toHaveCount(1);
+    });
+  });
+
   test('shown by its own route it is a page; its close control then does nothing, quietly', async ({
     page,
   }) => {

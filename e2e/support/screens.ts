@@ -80,7 +80,13 @@ const chooser = (name: string, tag: string, field: string) =>
 
 export const SCREENS: readonly Screen[] = [
   byAddress('sign-in', '/sign-in', 'app-sign-in', '', true),
-  chooser('country chooser', 'app-sign-in', '.country-select'),
+  // A long list: the chooser with a search field.
+  overlay(
+    'country chooser',
+    { tag: 'app-sign-in', tap: '.country-select button' },
+    'ion-modal.choice-dialog [role="radiogroup"]',
+    tap('ion-modal.choice-dialog .choice-dialog-button'),
+  ),
   byAddress('sign-up', '/sign-up', 'app-sign-up'),
   byAddress('verification', '/verification', 'app-verification'),
   byAddress('language', '/language', 'app-language', 'ion-radio'),

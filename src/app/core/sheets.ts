@@ -37,8 +37,22 @@ export class Sheets {
    * sheet or dialog is still opening, nothing happens.
    */
   present(component: Type<unknown>, label?: string): Promise<void> {
-    return this.overlays.open(async () => {
-      const modalCtrl = await this.modalCtrl();
+    return this.show(component, label, (open) => this.overlays.open(open));
+  }
+
+  /** The app's own sheet, asked for by no tap: one opening then comes first, and this after it. */
+  presentInTurn(component: Type<unknown>, label?: string): Promise<void> {
+    return this.show(component, label, (open) => this.overlays.openInTurn(open));
+  }
+
+  /** The kit's code is waited for first: a slow load holds no other overlay back. */
+  private async show(
+    component: Type<unknown>,
+    label: string | undefined,
+    guarded: (open: () => Promise<void>) => Promise<void>,
+  ): Promise<void> {
+    const modalCtrl = await this.modalCtrl();
+    return guarded(async () => {
       const sheet = await modalCtrl.create({
         component,
         cssClass: 'app-sheet',
@@ -57,7 +71,8 @@ export class Sheets {
     }
   }
 
-  private modalCtrl(): Promise<ModalController> {
+  /** The kit's sheet controller, loaded once: the long choice dialogs open through it too. */
+  modalCtrl(): Promise<ModalController> {
     this.controller ??= this.loadController().catch((error: unknown) => {
       this.controller = undefined;
       throw error;

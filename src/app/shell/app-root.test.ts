@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Constants } from '../core/constants';
 import { MyEventService } from '../core/my-event.service';
 import { PhoneShell } from '../core/phone-shell';
+import { SpokenLanguage } from '../core/spoken-language';
 import { APP_CONFIG, AppConfig } from '../core/app-config';
 import { AppRoot } from './app-root';
 import { createWithoutTemplate } from '../../testing/create-without-template';
@@ -160,6 +161,19 @@ describe('AppRoot', () => {
     myEvent.setLanguageData('ar');
     expect(log).toEqual(['root:/', 'fallback:en', 'use:ar', 'root:/', 'fallback:en', 'use:ar']);
     expect(root.rtlSide()).toBe('rtl');
+  });
+
+  it('keeps to the language it speaks when another window stores another one, or clears it', async () => {
+    const { myEvent } = start({ storage: { [Constants.KEY_DEFAULT_LANGUAGE]: 'ar' } });
+    await settle();
+    const spoken = TestBed.inject(SpokenLanguage);
+    expect([spoken.given(), spoken.direction()]).toEqual(['ar', 'rtl']);
+    localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, 'de');
+    localStorage.clear();
+    expect([spoken.given(), spoken.direction()]).toEqual(['ar', 'rtl']);
+    // Its own change is a change.
+    myEvent.setLanguageData('constructor');
+    expect([spoken.given(), spoken.direction()]).toEqual(['constructor', 'ltr']);
   });
 
   it.each([

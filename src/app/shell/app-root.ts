@@ -11,6 +11,7 @@ import { MyEventService } from '../core/my-event.service';
 import { PhoneShell } from '../core/phone-shell';
 import { settings } from '../core/settings-storage';
 import { Sheets } from '../core/sheets';
+import { SpokenLanguage } from '../core/spoken-language';
 import { FALLBACK_LANGUAGE } from '../core/translation';
 import { APP_CONFIG } from '../core/app-config';
 import { isDemoFirstRun } from './first-run';
@@ -34,6 +35,7 @@ export class AppRoot {
   private readonly translate = inject(TranslateService);
   private readonly myEvent = inject(MyEventService);
   private readonly document = inject(DOCUMENT);
+  private readonly spokenLanguage = inject(SpokenLanguage);
 
   /** Left to right until the first language is applied at the ready signal. */
   readonly rtlSide = signal<WritingDirection>('ltr');
@@ -82,6 +84,7 @@ export class AppRoot {
     const effective =
       code && isPlainLanguageCode(code) ? code : this.config.availableLanguages[0].code;
     this.translate.use(effective);
+    this.spokenLanguage.apply(code || null, effective);
     this.document.documentElement.lang = effective;
     this.setDirectionAccordingly(effective);
   }
@@ -94,9 +97,10 @@ export class AppRoot {
     void this.navCtrl.navigateRoot('/language');
   }
 
+  /** Over whatever shows then: a sheet or dialog that is opening at that moment comes first. */
   async presentModal(): Promise<void> {
     const { OrxPopupPage } = await import('../promo/orx-popup/orx-popup.page');
-    await this.sheets.present(OrxPopupPage, this.translate.instant('launch_your_store_app'));
+    await this.sheets.presentInTurn(OrxPopupPage, this.translate.instant('launch_your_store_app'));
   }
 
   darkModeSetting(): void {

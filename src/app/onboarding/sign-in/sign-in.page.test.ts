@@ -46,11 +46,6 @@ async function show(screen: Awaited<ReturnType<typeof setUp>>) {
   await screen.fixture.whenStable();
 }
 
-/** Settles as the chooser's wait for the list does. */
-function listRead(screen: Awaited<ReturnType<typeof setUp>>) {
-  return screen.page['countriesRead'].then(() => 'read');
-}
-
 function choicesShown(fixture: Awaited<ReturnType<typeof setUp>>['fixture']) {
   return fixture.debugElement.query(By.directive(ChoiceSelect)).componentInstance.choices();
 }
@@ -66,15 +61,16 @@ describe('SignInPage', () => {
     expect(screen.getCountries).toHaveBeenCalledOnce();
   });
 
-  it('keeps the chooser waiting until the list has come', async () => {
+  it('keeps the chooser waiting, with no choices at all, until the list has come', async () => {
     const list = new Subject<Country[]>();
     const screen = await setUp(list);
     await show(screen);
-    const pending = Promise.race([listRead(screen), Promise.resolve('waiting')]);
-    expect(await pending).toBe('waiting');
+    expect(choicesShown(screen.fixture)).toBeUndefined();
     list.next(COUNTRIES);
+    await screen.fixture.whenStable();
+    // Not yet whole: more could come.
+    expect(choicesShown(screen.fixture)).toBeUndefined();
     list.complete();
-    expect(await listRead(screen)).toBe('read');
     await screen.fixture.whenStable();
     expect(choicesShown(screen.fixture)).toHaveLength(3);
   });
@@ -94,7 +90,7 @@ describe('SignInPage', () => {
     const screen = await setUp(throwError(() => new Error('404')));
     await show(screen);
     const { fixture, page, navCtrl } = screen;
-    expect(await listRead(screen)).toBe('read');
+    await fixture.whenStable();
     expect(page.countries()).toBeUndefined();
     expect(choicesShown(fixture)).toEqual([]);
     expect(page.phoneNumberHint()).toBe('Enter phone number');

@@ -49,31 +49,31 @@ export class SignInPage implements OnInit {
   readonly phoneNumber = signal('');
   readonly phoneNumberHint = signal('');
 
-  protected readonly countryOptions = computed(() => (this.countries() ?? []).map(countryOption));
-  /** Settles once the country list has come or cannot be read: a tap on the chooser waits for it. */
-  protected readonly countriesRead: Promise<void>;
+  /** Until the list has come (or cannot be read), none: a tap on the chooser waits for it. */
+  protected readonly countryOptions = computed(() =>
+    this.countriesSettled() ? (this.countries() ?? []).map(countryOption) : undefined,
+  );
+  private readonly countriesSettled = signal(false);
 
   private readonly shown = new Subject<void>();
 
   constructor() {
     // The list is asked for once the screen has first been shown and painted, and the main thread
     // is idle: it never races the screen itself for the network or the processor.
-    this.countriesRead = new Promise((settle) =>
-      this.shown
-        .pipe(
-          first(),
-          switchMap(() => afterPaint()),
-          switchMap(() => whenIdle()),
-          switchMap(() => this.myEvent.getCountries()),
-          takeUntilDestroyed(),
-        )
-        .subscribe({
-          next: (list) => this.countries.set(list),
-          // A list that cannot be read leaves the chooser empty; the rest of the screen still works.
-          error: () => settle(),
-          complete: () => settle(),
-        }),
-    );
+    this.shown
+      .pipe(
+        first(),
+        switchMap(() => afterPaint()),
+        switchMap(() => whenIdle()),
+        switchMap(() => this.myEvent.getCountries()),
+        takeUntilDestroyed(),
+      )
+      .subscribe({
+        next: (list) => this.countries.set(list),
+        // A list that cannot be read leaves the chooser empty; the rest of the screen still works.
+        error: () => this.countriesSettled.set(true),
+        complete: () => this.countriesSettled.set(true),
+      });
   }
 
   /** The kit calls this each time the screen has been shown. */

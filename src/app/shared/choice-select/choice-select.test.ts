@@ -2,7 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { ChoiceSelect } from './choice-select';
+import { fakeModalController } from '../../../testing/fake-modal-controller';
+import { OverlayGuard } from '../../core/overlay-guard';
+import { CONFIRMED } from './choice-dialog';
+import { Choice, ChoiceSelect, LONG_LIST } from './choice-select';
 
 interface AlertOptions {
   header?: string;
@@ -30,13 +33,24 @@ function fakeDialog(given: AlertOptions) {
   return { dialog: Object.assign(dialog, { present }), radios };
 }
 
+const TWO: readonly Choice[] = [
+  { value: '1', label: 'Watches' },
+  { value: '2', label: 'Speakers' },
+];
+const MANY: readonly Choice[] = Array.from({ length: LONG_LIST + 1 }, (_, index) => ({
+  value: String(index),
+  label: `Country ${index}`,
+}));
+
 describe('ChoiceSelect', () => {
   let options: AlertOptions;
   let radios: HTMLButtonElement[];
 
   afterEach(() => document.body.replaceChildren());
 
-  function create(value: string | null, label = '') {
+  /** `coming` for choices that are not there yet. */
+  function create(value: string | null, label = '', choices: readonly Choice[] | 'coming' = TWO) {
+    const sheets = fakeModalController();
     TestBed.configureTestingModule({
       providers: [
         {
@@ -52,20 +66,25 @@ describe('ChoiceSelect', () => {
         },
         {
           provide: TranslateService,
-          useValue: { get: () => of({ cancel: 'Cancel', okay: 'Okay' }) },
+          useValue: {
+            get: (keys: string[]) => of(Object.fromEntries(keys.map((key) => [key, `«${key}»`]))),
+          },
         },
+        sheets.provider,
       ],
     });
+    // The field sits on a screen of the kit's, which tells it when it is left.
+    const screen = document.createElement('div');
+    screen.className = 'ion-page';
+    document.body.append(screen);
     const fixture = TestBed.createComponent(ChoiceSelect);
-    fixture.componentRef.setInput('choices', [
-      { value: '1', label: 'Watches' },
-      { value: '2', label: 'Speakers' },
-    ]);
+    screen.append(fixture.nativeElement);
+    fixture.componentRef.setInput('choices', choices === 'coming' ? undefined : choices);
     fixture.componentRef.setInput('value', value);
     fixture.componentRef.setInput('placeholder', 'Select Item Category');
     fixture.componentRef.setInput('label', label);
     fixture.detectChanges();
-    return fixture;
+    return Object.assign(fixture, { screen, sheets, alerts: TestBed.inject(AlertController) });
   }
 
   async function openDialog(fixture: ReturnType<typeof create>) {
@@ -110,17 +129,95 @@ describe('ChoiceSelect', () => {
     expect(name(create('2'))).toBeNull();
   });
 
-  it('a tap before its choices are there opens the dialog once they are, with them', async () => {
-    const fixture = create(null);
-    let arrive!: () => void;
-    fixture.componentRef.setInput('choices', []);
-    fixture.componentRef.setInput('ready', new Promise<void>((resolve) => (arrive = resolve)));
+  describe('a tap before its choices are there', () => {
+    it('waits, busy, then opens the dialog with all of them once they are there', async () => {
+      const fixture = create(null, 'Country', 'coming');
+      await openDialog(fixture);
+      const field = fixture.nativeElement.querySelector('button') as HTMLElement;
+      expect(field.getAttribute('aria-busy')).toBe('true');
+      expect(fixture.alerts.create).not.toHaveBeenCalled();
+      fixture.componentRef.setInput('choices', [{ value: '7', label: 'Laptops' }]);
+      await vi.waitFor(() => expect(fixture.alerts.create).toHaveBeenCalledOnce());
+      expect(options.inputs.map((input) => input.value)).toEqual(['7']);
+      await fixture.whenStable();
+      expect(field.hasAttribute('aria-busy')).toBe(false);
+    });
+
+    it('holds no other overlay back while it waits', async () => {
+      const fixture = create(null, 'Country', 'coming');
+      await openDialog(fixture);
+      const other = vi.fn(() => Promise.resolve());
+      await TestBed.inject(OverlayGuard).open(other);
+      expect(other).toHaveBeenCalledOnce();
+    });
+
+    const endings: [string, (fixture: ReturnType<typeof create>) => unknown][] = [
+      [
+        'the screen is left',
+        (fixture) => fixture.screen.dispatchEvent(new Event('ionViewWillLeave')),
+      ],
+      ['the field is gone', (fixture) => fixture.destroy()],
+      [
+        'another sheet or dialog has opened',
+        () => TestBed.inject(OverlayGuard).open(() => Promise.resolve()),
+      ],
+    ];
+    it.each(endings)('opens nothing once %s meanwhile', async (_case, end) => {
+      const fixture = create(null, 'Country', 'coming');
+      await openDialog(fixture);
+      await end(fixture);
+      if (!fixture.componentRef.hostView.destroyed) {
+        fixture.componentRef.setInput('choices', TWO);
+        await fixture.whenStable();
+      }
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(fixture.alerts.create).not.toHaveBeenCalled();
+    });
+
+    it('a second tap while it waits opens no second dialog', async () => {
+      const fixture = create(null, 'Country', 'coming');
+      await openDialog(fixture);
+      await openDialog(fixture);
+      fixture.componentRef.setInput('choices', TWO);
+      await vi.waitFor(() => expect(fixture.alerts.create).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(fixture.alerts.create).toHaveBeenCalledOnce();
+    });
+  });
+
+  it('a long list opens as the dialog with a search field, which hands back what "Okay" took', async () => {
+    const fixture = create('3', 'Select Country Code', MANY);
+    const changed: string[] = [];
+    fixture.componentInstance.changed.subscribe((value) => changed.push(value));
+    let closed!: (result: { data?: unknown; role?: string }) => void;
+    const dialog = {
+      present: vi.fn(() => Promise.resolve()),
+      onWillDismiss: () => new Promise((resolve) => (closed = resolve)),
+    };
+    fixture.sheets.modalCtrl.create.mockResolvedValue(dialog as never);
     await openDialog(fixture);
-    expect(TestBed.inject(AlertController).create).not.toHaveBeenCalled();
-    fixture.componentRef.setInput('choices', [{ value: '7', label: 'Laptops' }]);
-    arrive();
-    await vi.waitFor(() => expect(TestBed.inject(AlertController).create).toHaveBeenCalledOnce());
-    expect(options.inputs.map((input) => input.value)).toEqual(['7']);
+    await vi.waitFor(() => expect(dialog.present).toHaveBeenCalled());
+    expect(fixture.alerts.create).not.toHaveBeenCalled();
+    expect(fixture.sheets.modalCtrl.create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        cssClass: 'choice-dialog',
+        htmlAttributes: { 'aria-label': 'Select Country Code' },
+        componentProps: {
+          choices: MANY,
+          value: '3',
+          title: 'Select Country Code',
+          texts: {
+            cancel: '«cancel»',
+            okay: '«okay»',
+            search: '«search»',
+            nothingFound: '«nothing_found»',
+          },
+        },
+      }),
+    );
+    closed({ data: '5', role: CONFIRMED });
+    await vi.waitFor(() => expect(fixture.componentInstance.value()).toBe('5'));
+    expect(changed).toEqual(['5']);
   });
 
   it('"Okay" takes the marked choice and reports a change; "Cancel" keeps the earlier one', async () => {

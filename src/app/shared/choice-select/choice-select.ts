@@ -1,21 +1,38 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  ElementRef,
   Injector,
   computed,
   inject,
   input,
   model,
   output,
+  signal,
 } from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import {
+  EMPTY,
+  filter,
+  finalize,
+  first,
+  firstValueFrom,
+  fromEvent,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
 import { OverlayGuard } from '../../core/overlay-guard';
+import { Sheets } from '../../core/sheets';
 
 export interface Choice {
   readonly value: string;
   readonly label: string;
 }
+
+/** More choices than a phone shows at once: the chooser comes with a search field. */
+export const LONG_LIST = 12;
 
 /** The dialog's radio of the chosen entry; the first one while nothing is chosen. */
 function chosenRadio(dialog: HTMLElement): HTMLElement | null {
@@ -26,8 +43,9 @@ function chosenRadio(dialog: HTMLElement): HTMLElement | null {
 }
 
 /**
- * A single-choice field whose chooser is a dialog of radio choices with "Cancel" and "Okay".
- * Built on the alert dialog alone, loaded on the first tap: the kit's own select brings every
+ * A single-choice field whose chooser is a dialog of radio choices with "Cancel" and "Okay": the
+ * kit's alert dialog, or for a long list a dialog of our own with a search field above the radios
+ * (choice-dialog.ts). Its code is loaded on the first tap: the kit's own select brings every
  * chooser style along (action sheet, popover, modal), which the first screen would pay for.
  */
 @Component({
@@ -38,10 +56,14 @@ function chosenRadio(dialog: HTMLElement): HTMLElement | null {
 })
 export class ChoiceSelect {
   private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly translate = inject(TranslateService);
   private readonly overlays = inject(OverlayGuard);
+  private readonly sheets = inject(Sheets);
 
-  readonly choices = input.required<readonly Choice[]>();
+  /** The choices; undefined while they are still coming (a tap then waits for them). */
+  readonly choices = input.required<readonly Choice[] | undefined>();
   /** The chosen value; null shows the placeholder. */
   readonly value = model<string | null>(null);
   readonly placeholder = input('');
@@ -49,13 +71,19 @@ export class ChoiceSelect {
   readonly label = input('');
   /** A small label shown above the chosen value inside the box. */
   readonly innerLabel = input('');
-  /** Settles once `choices` are all there: a tap before then opens the dialog when they are. */
-  readonly ready = input<Promise<unknown>>(Promise.resolve());
   /** Fires when "Okay" confirms a different choice, after `value` has changed. */
   readonly changed = output<string>();
 
+  /** From a tap until its dialog opens, or its wait ends. */
+  private readonly busy = signal(false);
+  protected readonly waiting = computed(() => this.busy() && this.choices() === undefined);
+  private readonly choicesThere = toObservable(this.choices).pipe(
+    filter((choices) => choices !== undefined),
+    first(),
+  );
+
   protected readonly chosen = computed(
-    () => this.choices().find((choice) => choice.value === this.value()) ?? null,
+    () => this.choices()?.find((choice) => choice.value === this.value()) ?? null,
   );
   /** The field's name: its label, then the chosen value only when there is one. */
   protected readonly accessibleName = computed(() => {
@@ -64,40 +92,103 @@ export class ChoiceSelect {
     return chosen ? `${this.label()}: ${chosen.label}` : this.label();
   });
 
-  /** A second tap while the dialog (or any other) is still opening opens no second one. */
-  protected open(): Promise<void> {
-    return this.overlays.open(() => this.presentDialog());
+  /**
+   * Opens the chooser with every choice, once they are all there. Leaving the screen meanwhile
+   * ends the wait, and so does another sheet or dialog that opens meanwhile: this one would pop
+   * up over it unasked. A second tap while the dialog (or any other) is opening opens no second one.
+   */
+  protected open(): void {
+    if (this.busy()) return;
+    this.busy.set(true);
+    const opened = this.overlays.opened;
+    this.choicesThere
+      .pipe(
+        switchMap((choices) => this.loadChooser(choices)),
+        takeUntil(this.screenLeft()),
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.busy.set(false)),
+      )
+      .subscribe({
+        next: (present) => {
+          if (this.overlays.opened === opened) {
+            this.overlays.open(present).catch(() => undefined);
+          }
+        },
+        // Its code could not be fetched (offline): the next tap tries again.
+        error: () => undefined,
+      });
   }
 
-  private async presentDialog(): Promise<void> {
+  private screenLeft() {
+    const page = this.host.nativeElement.closest('.ion-page');
+    return page ? fromEvent(page, 'ionViewWillLeave') : EMPTY;
+  }
+
+  /** The chooser's code and words; what it gives presents the dialog. */
+  private loadChooser(choices: readonly Choice[]): Promise<() => Promise<void>> {
+    return choices.length > LONG_LIST ? this.loadSearchDialog(choices) : this.loadAlert(choices);
+  }
+
+  private async loadAlert(choices: readonly Choice[]): Promise<() => Promise<void>> {
     const [{ AlertController }, texts] = await Promise.all([
       import('@ionic/angular/alert-controller'),
       firstValueFrom(this.translate.get(['cancel', 'okay'])),
-      this.ready(),
     ]);
-    const alert = await this.injector.get(AlertController).create({
-      header: this.label() || undefined,
-      cssClass: 'choice-dialog',
-      inputs: this.choices().map((choice) => ({
-        type: 'radio' as const,
-        label: choice.label,
-        value: choice.value,
-        checked: choice.value === this.value(),
-      })),
-      buttons: [
-        { text: texts['cancel'], role: 'cancel' },
-        { text: texts['okay'], handler: (picked: unknown) => this.confirm(picked) },
-      ],
-    });
-    // As the kit's own select does: the list opens at the chosen entry, which takes the focus
-    // once the dialog has taken it for itself.
-    alert.addEventListener(
-      'ionAlertWillPresent',
-      () => requestAnimationFrame(() => chosenRadio(alert)?.scrollIntoView({ block: 'center' })),
-      { once: true },
-    );
-    await alert.present();
-    chosenRadio(alert)?.focus({ preventScroll: true });
+    return async () => {
+      const alert = await this.injector.get(AlertController).create({
+        header: this.label() || undefined,
+        cssClass: 'choice-dialog',
+        inputs: choices.map((choice) => ({
+          type: 'radio' as const,
+          label: choice.label,
+          value: choice.value,
+          checked: choice.value === this.value(),
+        })),
+        buttons: [
+          { text: texts['cancel'], role: 'cancel' },
+          { text: texts['okay'], handler: (picked: unknown) => this.confirm(picked) },
+        ],
+      });
+      // As the kit's own select does: the list opens at the chosen entry, which takes the focus
+      // once the dialog has taken it for itself.
+      alert.addEventListener(
+        'ionAlertWillPresent',
+        () => requestAnimationFrame(() => chosenRadio(alert)?.scrollIntoView({ block: 'center' })),
+        { once: true },
+      );
+      await alert.present();
+      chosenRadio(alert)?.focus({ preventScroll: true });
+    };
+  }
+
+  private async loadSearchDialog(choices: readonly Choice[]): Promise<() => Promise<void>> {
+    const [{ ChoiceDialog, CONFIRMED }, modalCtrl, texts] = await Promise.all([
+      import('./choice-dialog'),
+      this.sheets.modalCtrl(),
+      firstValueFrom(this.translate.get(['cancel', 'okay', 'search', 'nothing_found'])),
+    ]);
+    return async () => {
+      const dialog = await modalCtrl.create({
+        component: ChoiceDialog,
+        componentProps: {
+          choices,
+          value: this.value(),
+          title: this.label(),
+          texts: {
+            cancel: texts['cancel'],
+            okay: texts['okay'],
+            search: texts['search'],
+            nothingFound: texts['nothing_found'],
+          },
+        },
+        cssClass: 'choice-dialog',
+        ...(this.label() ? { htmlAttributes: { 'aria-label': this.label() } } : {}),
+      });
+      void dialog
+        .onWillDismiss()
+        .then(({ data, role }) => role === CONFIRMED && this.confirm(data));
+      await dialog.present();
+    };
   }
 
   private confirm(picked: unknown): void {
