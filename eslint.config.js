@@ -5,6 +5,8 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
+  // The benchmark's peer, the Ionic starter, kept as its authors wrote it.
+  { ignores: ['tools/bench/starter/'] },
   {
     files: ['**/*.ts'],
     extends: [

@@ -1,12 +1,15 @@
 // The app's start-up cost beside the empty Ionic tabs starter's, in one run on an emulated
-// mid-range phone, then the road into the app and what the app keeps in memory; or, with
-// --lighthouse, both pages through Lighthouse. Prints a PASS or FAIL line for each target and
-// exits non-zero when one fails.
-// Runs: 5 by default, 3 for Lighthouse. The app's build is dist/app (made when missing) or --dist.
+// mid-range phone; the roads a shop takes many times a day beside the starter's road into its tabs;
+// what the app keeps in memory; or, with --lighthouse, both pages through Lighthouse. Prints a PASS
+// or FAIL line for each target and exits non-zero when one fails. What each figure means, and why
+// they move: tools/bench/README.md.
+// Runs: 7 by default, 3 for Lighthouse. The app's build is dist/app (made when missing) or --dist.
+import { relative } from 'node:path';
 import { parseArgs } from 'node:util';
-import { appBuild, builtAt, lighthouseCli, starterBuild, STARTER_SOURCE } from './builds.mjs';
+import { appBuild, builtAt, lighthouseCli, starterBuilds, STARTER_SOURCE } from './builds.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
-import { measureMemory, measureRoad, measureStart, NETWORK_QUIET_MS } from './measures.mjs';
+import { measureMemory, measureStart } from './measures.mjs';
+import { NETWORK_QUIET_MS } from './page.mjs';
 import { launchBrowser, PROFILES } from './profiles.mjs';
 import {
   createTargets,
@@ -22,13 +25,38 @@ import {
   signedKib,
   summary,
 } from './report.mjs';
+import { AFTER_MS, measureAppRoads, measureStarterRoad } from './roads.mjs';
 import { serve } from './servers.mjs';
+
+/**
+ * @typedef {object} Subject
+ * @property {string} name
+ * @property {string} firstText the first screen's text that the start waits for
+ * @property {string} dist its build
+ * @property {string} roadDist the build its roads are taken in (the starter's adds a first page)
+ * @property {string} url where `dist` is served, once it is
+ * @property {string} roadUrl where `roadDist` is served, once it is
+ */
+/** @typedef {ReturnType<typeof createTargets>} Targets */
+/** @typedef {import('./roads.mjs').Road} Road */
 
 const DEFAULT_DIST = 'dist/app';
 const START_PROFILES = [PROFILES.throttled, PROFILES.local];
 const CYCLES = { navigations: 200, switches: 50 };
 const SWITCH_LANGUAGES = ['fr', 'en'];
-const TARGET = { submitToOrdersMs: 400, longestTaskMs: 100, lighthouseScore: 0.95 };
+const TARGET = { longestTaskMs: 100, lighthouseScore: 0.95 };
+/** The roads, the first the one that the starter takes too. */
+const ROADS = [
+  { key: 'intoTabs', label: 'into the tabs', app: 'verification "Submit" to the orders home' },
+  { key: 'orderDetail', label: 'an order card to its detail', app: 'an order card to its detail' },
+  { key: 'orderBack', label: 'back to the orders', app: "the detail's back to the orders home" },
+  {
+    key: 'itemsTab',
+    label: 'the Items tab first opened',
+    app: 'the Items tab, opened for the first time',
+  },
+];
+const STARTER_ROAD = 'its first page\'s "Enter" to Tab 1';
 /**
  * What two readings in the same state can differ by: a popped screen (about 130 DOM nodes, 30 to
  * 40 KiB of objects) is sometimes still referenced until the next one is popped. It is kept once,
@@ -53,13 +81,22 @@ const LIGHTHOUSE_MEASURES = [
   { key: 'tbt', label: 'total blocking time, ms', format: ms },
 ];
 
-/** The median over the runs, or null when any run recorded nothing: a missing figure fails its target. */
+/**
+ * The median over the runs, or null when any run recorded nothing: a missing figure fails its target.
+ * @param {Record<string, any>[]} runs
+ * @param {string} key
+ */
 const medianOf = (runs, key) =>
   runs.some((run) => run[key] === null) ? null : median(runs.map((run) => run[key]));
-const orMissing = (value, format) => (value === null ? 'missing' : format(value));
-const inMs = (value) => `${ms(value)} ms`;
+const orMissing = (
+  /** @type {number | null} */ value,
+  /** @type {(value: number) => string} */ format,
+) => (value === null ? 'missing' : format(value));
+const inMs = (/** @type {number} */ value) => `${ms(value)} ms`;
 
 const USAGE = 'Usage: npm run bench [-- --runs N] [--dist DIR] [--lighthouse]';
+/** Fewer runs than this make a median that one slow run can move. */
+const LEAST_RUNS = 7;
 
 function readOptions() {
   let values;
@@ -72,25 +109,32 @@ function readOptions() {
       },
     }));
   } catch (error) {
-    throw new Error(`${error.message}\n${USAGE}`);
+    throw new Error(`${error instanceof Error ? error.message : error}\n${USAGE}`);
   }
-  const runs = Number(values.runs ?? (values.lighthouse ? 3 : 5));
+  const runs = Number(values.runs ?? (values.lighthouse ? 3 : LEAST_RUNS));
   if (!Number.isInteger(runs) || runs < 1) {
     throw new Error(`--runs takes a whole number from 1, not ${values.runs}\n${USAGE}`);
   }
   return { ...values, runs };
 }
 
-/** Every run of every subject on every profile, alternating the subjects, then the app's road and memory. */
+/**
+ * Every run of every subject on every profile, alternating the subjects; then the roads, the app's
+ * and the starter's alternating; then the app's memory.
+ * @param {Subject[]} subjects
+ * @param {number} runs
+ */
 async function collect(subjects, runs) {
-  const [app] = subjects;
+  const [app, starter] = subjects;
+  /** @type {Record<string, Record<string, Awaited<ReturnType<typeof measureStart>>[]>>} */
   const starts = Object.fromEntries(
     START_PROFILES.map((profile) => [
       profile.name,
       Object.fromEntries(subjects.map((s) => [s.name, []])),
     ]),
   );
-  const road = [];
+  /** @type {{ app: Record<string, Road>[], starter: Record<string, Road>[] }} */
+  const roads = { app: [], starter: [] };
   const browser = await launchBrowser();
   try {
     for (let run = 0; run < runs; run++) {
@@ -101,15 +145,25 @@ async function collect(subjects, runs) {
       }
       console.log(`  first screens, run ${run + 1} of ${runs} done`);
     }
-    for (let run = 0; run < runs; run++) road.push(await measureRoad(browser, app));
-    console.log('  road done; memory next (a few minutes)');
+    for (let run = 0; run < runs; run++) {
+      roads.app.push(await measureAppRoads(browser, app.roadUrl));
+      roads.starter.push(await measureStarterRoad(browser, starter.roadUrl));
+      console.log(`  roads, run ${run + 1} of ${runs} done`);
+    }
+    console.log('  memory next (a few minutes)');
     const memory = await measureMemory(browser, app, CYCLES, SWITCH_LANGUAGES);
-    return { starts, road, memory };
+    return { starts, roads, memory };
   } finally {
     await browser.close();
   }
 }
 
+/**
+ * @param {Subject[]} subjects
+ * @param {Record<string, Record<string, Awaited<ReturnType<typeof measureStart>>[]>>} starts
+ * @param {number} runs
+ * @param {Targets} targets
+ */
 function reportStarts(subjects, starts, runs, targets) {
   const [app, starter] = subjects;
   console.log(
@@ -138,65 +192,94 @@ function reportStarts(subjects, starts, runs, targets) {
     const [fcp, peerFcp] = [medianOf(ours, 'fcp'), medianOf(peer, 'fcp')];
     targets.check(
       fcp !== null && peerFcp !== null && fcp <= peerFcp,
-      `first contentful paint recorded in every run, no later than the starter's (${profile.name}):` +
-        ` ${orMissing(fcp, inMs)} against ${orMissing(peerFcp, inMs)}`,
+      `first contentful paint, app/starter ≤ 1.00, recorded in every run (${profile.name}):` +
+        ` ${formatRatio(ratio(fcp, peerFcp))} (${orMissing(fcp, inMs)} against ${orMissing(peerFcp, inMs)})`,
     );
   }
 }
 
-function reportRoad(road, targets) {
+/**
+ * @param {{ app: Record<string, Road>[], starter: Record<string, Road>[] }} roads
+ * @param {Targets} targets
+ */
+function reportRoads(roads, targets) {
+  const runs = roads.app.length;
   console.log(
-    `\nRoad into the app, ${road.length} runs, ${PROFILES.local.label}:` +
-      '\nsign-in "Continue", sign-up "Continue", then "Submit"',
+    `\nRoads: ${runs} runs each, app and starter alternating, each in a fresh context;` +
+      ` ${PROFILES.local.label}.` +
+      "\nThe road: from the tap to the first frame that draws the next screen's content (laid out on" +
+      ' the screen, neither hidden nor fully transparent), and the longest task in between. Fully' +
+      ' opaque: until the first frame with no fade or transition left on it. Then the longest task' +
+      ` in the ${AFTER_MS / 1000} s after the first frame. Each tap comes once no request has been in` +
+      ` flight for ${NETWORK_QUIET_MS / 1000} s; the app's roads follow each other in one visit.` +
+      ' See tools/bench/README.md.',
   );
+  const of = (/** @type {Record<string, Road>[]} */ list, /** @type {string} */ key) =>
+    list.map((run) => run[key]);
+  const figures = /** @type {const} */ (['road', 'longestTask', 'opaque', 'longestAfter']);
+  const cells = (/** @type {Road[]} */ runsOf) =>
+    figures.map((key) =>
+      summary(
+        runsOf.map((run) => run[key]),
+        ms,
+      ),
+    );
+  const peer = of(roads.starter, 'intoTabs');
+  const ratios = (/** @type {Road[]} */ runsOf) =>
+    figures.map((key) => formatRatio(ratio(medianOf(runsOf, key), medianOf(peer, key))));
+  const [first, ...others] = ROADS;
   printTable([
-    [
-      'from the tap on Submit until the orders home shows its cards, ms',
-      summary(
-        road.map((run) => run.submitToOrders),
-        ms,
-      ),
-    ],
-    [
-      'longest task from the first tap until 1 s after that, ms',
-      summary(
-        road.map((run) => run.longestTask),
-        ms,
-      ),
-    ],
+    ['', 'road, ms', 'longest task, ms', 'fully opaque, ms', 'longest task after, ms'],
+    [`app: ${first.app}`, ...cells(of(roads.app, first.key))],
+    [`starter: ${STARTER_ROAD}`, ...cells(peer)],
+    ['  app/starter', ...ratios(of(roads.app, first.key))],
+    ...others.map(({ key, app }) => [`app: ${app}`, ...cells(of(roads.app, key))]),
   ]);
-  for (const error of new Set(road.map((run) => run.error).filter(Boolean))) {
-    console.log(`  a run failed: ${error}`);
+  const errors = [...roads.app, ...roads.starter].flatMap((run) =>
+    Object.values(run).map((road) => road.error),
+  );
+  for (const error of new Set(errors.filter(Boolean))) console.log(`  a run failed: ${error}`);
+
+  const [peerRoad, peerTask] = [medianOf(peer, 'road'), medianOf(peer, 'longestTask')];
+  for (const { key, label } of ROADS) {
+    const runsOf = of(roads.app, key);
+    const [road, task] = [medianOf(runsOf, 'road'), medianOf(runsOf, 'longestTask')];
+    targets.check(
+      road !== null && peerRoad !== null && road <= peerRoad,
+      `${label}: road ≤ 1.00 × the starter's road into its tabs: ${formatRatio(ratio(road, peerRoad))}` +
+        ` (${orMissing(road, inMs)} against ${orMissing(peerRoad, inMs)})`,
+    );
+    targets.check(
+      task !== null && peerTask !== null && task <= TARGET.longestTaskMs && task <= peerTask,
+      `${label}: longest task ≤ ${TARGET.longestTaskMs} ms and ≤ the starter's:` +
+        ` ${orMissing(task, inMs)} (starter ${orMissing(peerTask, inMs)}; app/starter` +
+        ` ${formatRatio(ratio(task, peerTask))})`,
+    );
   }
-  const [submit, longest] = [medianOf(road, 'submitToOrders'), medianOf(road, 'longestTask')];
-  targets.check(
-    submit !== null && submit <= TARGET.submitToOrdersMs,
-    `Submit to the orders home ≤ ${TARGET.submitToOrdersMs} ms: ${orMissing(submit, inMs)}`,
-  );
-  targets.check(
-    longest !== null && longest <= TARGET.longestTaskMs,
-    `no task over ${TARGET.longestTaskMs} ms on the road (median of each run's longest): ${orMissing(longest, inMs)}`,
-  );
 }
 
+/**
+ * @param {Awaited<ReturnType<typeof measureMemory>>} memory
+ * @param {Targets} targets
+ */
 function reportMemory(memory, targets) {
   console.log(
     `\nMemory of the app after forced garbage collection, ${PROFILES.unthrottled.label}, each read on the orders home.` +
       '\nKept objects: the heap snapshot without the machine code V8 compiles as functions warm up,' +
       ' which the JS heap includes and which still grows after 200 screens.',
   );
-  const loops = [
-    ['order details', 'navigations', CYCLES.navigations - 1],
-    ['language switches', 'switches', CYCLES.switches - SWITCH_LANGUAGES.length],
-  ];
-  if (memory.error) {
+  const labels = ['order details', 'language switches'];
+  if ('error' in memory) {
     console.log(`  not measured: ${memory.error}`);
-    for (const [label] of loops)
+    for (const label of labels)
       targets.check(false, `memory: no growth beyond noise over the ${label}: not measured`);
     return;
   }
   const { start } = memory;
-  const row = (label, reading) => [
+  const row = (
+    /** @type {string} */ label,
+    /** @type {import('./heap.mjs').HeapReading} */ reading,
+  ) => [
     label,
     mib(reading.heap),
     reading === start ? '' : signedKib(reading.heap - start.heap),
@@ -217,8 +300,19 @@ function reportMemory(memory, targets) {
     `  noise threshold: ${kib(MEMORY_NOISE_BYTES)} KiB of kept objects (a popped screen still referenced),` +
       ' counted from the moment each loop is warm (its screens and languages used once)',
   );
-  for (const [label, key, cycles] of loops) {
-    const growth = memory[key].kept - memory[`${key}Warm`].kept;
+  const loops = [
+    {
+      label: labels[0],
+      cycles: CYCLES.navigations - 1,
+      growth: memory.navigations.kept - memory.navigationsWarm.kept,
+    },
+    {
+      label: labels[1],
+      cycles: CYCLES.switches - SWITCH_LANGUAGES.length,
+      growth: memory.switches.kept - memory.switchesWarm.kept,
+    },
+  ];
+  for (const { label, cycles, growth } of loops) {
     targets.check(
       growth <= MEMORY_NOISE_BYTES,
       `memory: no growth beyond noise over ${cycles} more ${label}: ${signedKib(growth)} KiB kept` +
@@ -227,15 +321,26 @@ function reportMemory(memory, targets) {
   }
 }
 
+/**
+ * @param {Subject[]} subjects
+ * @param {number} runs
+ * @param {Targets} targets
+ */
 async function startBench(subjects, runs, targets) {
-  const { starts, road, memory } = await collect(subjects, runs);
+  const { starts, roads, memory } = await collect(subjects, runs);
   reportStarts(subjects, starts, runs, targets);
-  reportRoad(road, targets);
+  reportRoads(roads, targets);
   reportMemory(memory, targets);
 }
 
+/**
+ * @param {Subject[]} subjects
+ * @param {number} runs
+ * @param {Targets} targets
+ */
 async function lighthouseBench(subjects, runs, targets) {
   const cli = lighthouseCli();
+  /** @type {Record<string, Awaited<ReturnType<typeof measureLighthouse>>[]>} */
   const results = Object.fromEntries(subjects.map((subject) => [subject.name, []]));
   for (let run = 0; run < runs; run++) {
     for (const subject of subjects)
@@ -257,13 +362,20 @@ async function lighthouseBench(subjects, runs, targets) {
     medianOf(ours, 'performance'),
     medianOf(peer, 'performance'),
   ];
+  const [tbt, peerTbt] = [medianOf(ours, 'tbt'), medianOf(peer, 'tbt')];
   const least = score(TARGET.lighthouseScore);
   targets.check(
     performance !== null &&
       peerPerformance !== null &&
       performance >= TARGET.lighthouseScore &&
       performance >= peerPerformance,
-    `performance ≥ ${least} and ≥ the starter's: ${orMissing(performance, score)} against ${orMissing(peerPerformance, score)}`,
+    `performance ≥ ${least} and ≥ the starter's: ${orMissing(performance, score)}` +
+      ` (total blocking time ${orMissing(tbt, inMs)}) against ${orMissing(peerPerformance, score)}` +
+      ` (${orMissing(peerTbt, inMs)})`,
+  );
+  targets.check(
+    tbt !== null && peerTbt !== null && tbt <= peerTbt,
+    `total blocking time ≤ the starter's: ${orMissing(tbt, inMs)} against ${orMissing(peerTbt, inMs)}`,
   );
   const accessibility = medianOf(ours, 'accessibility');
   targets.check(
@@ -276,24 +388,47 @@ async function lighthouseBench(subjects, runs, targets) {
 
 async function main() {
   const options = readOptions();
+  const appDist = appBuild(options.dist, options.dist === DEFAULT_DIST);
+  const starter = starterBuilds();
+  /** @type {Subject[]} */
   const subjects = [
     {
       name: 'app',
       firstText: 'Continue using your Phone number',
-      dist: appBuild(options.dist, options.dist === DEFAULT_DIST),
+      dist: appDist,
+      roadDist: appDist,
+      url: '',
+      roadUrl: '',
     },
-    { name: 'starter', firstText: 'Tab 1', dist: starterBuild() },
+    {
+      name: 'starter',
+      firstText: 'Tab 1',
+      dist: starter.own,
+      roadDist: starter.road,
+      url: '',
+      roadUrl: '',
+    },
   ];
   console.log(`app: ${options.dist}, built ${builtAt(options.dist).toISOString()}`);
   console.log(
-    `starter: the empty Ionic tabs starter of ${STARTER_SOURCE}, built on the same versions`,
+    `starter: the empty Ionic tabs starter in ${relative(process.cwd(), STARTER_SOURCE)},` +
+      ' built on the same versions; for its road, with a plain first page added',
   );
-  const servers = [];
+  if (!options.lighthouse && options.runs < LEAST_RUNS) {
+    console.log(
+      `  --runs ${options.runs}: the targets want medians of at least ${LEAST_RUNS} runs`,
+    );
+  }
+  /** @type {Map<string, Awaited<ReturnType<typeof serve>>>} */
+  const servers = new Map();
+  const served = async (/** @type {string} */ dist) => {
+    if (!servers.has(dist)) servers.set(dist, await serve(dist));
+    return /** @type {Awaited<ReturnType<typeof serve>>} */ (servers.get(dist)).url;
+  };
   try {
     for (const subject of subjects) {
-      const server = await serve(subject.dist);
-      servers.push(server);
-      subject.url = server.url;
+      subject.url = await served(subject.dist);
+      subject.roadUrl = await served(subject.roadDist);
     }
     const targets = createTargets();
     await (options.lighthouse ? lighthouseBench : startBench)(subjects, options.runs, targets);
@@ -306,7 +441,7 @@ async function main() {
 main().then(
   (passed) => (process.exitCode = passed ? 0 : 1),
   (error) => {
-    console.error(error.message);
+    console.error(error instanceof Error ? error.message : error);
     process.exitCode = 2;
   },
 );

@@ -13,18 +13,22 @@ import {
   rmSync,
   statSync,
 } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { distRoot } from '../serve-dist.mjs';
 
 const PROJECT = join(import.meta.dirname, '..', '..');
 const CACHE = join(PROJECT, 'node_modules', '.cache', 'kestrova-bench');
-/**
- * The empty Ionic tabs starter on the app's versions, the start-up peer, in the shared folder beside
- * the checkout. Read-only: it is built from a copy.
- */
-export const STARTER_SOURCE = resolve(PROJECT, '..', 'shared', 'bench', 'starter-baseline');
+/** The empty Ionic tabs starter on the app's versions, the peer (see its README). Built from a copy. */
+export const STARTER_SOURCE = join(import.meta.dirname, 'starter');
 const LIGHTHOUSE_SOURCE = join(import.meta.dirname, 'lighthouse');
+/** What an install or a build in the source folder itself leaves there: never copied nor hashed. */
+const MADE_HERE = new Set(['node_modules', 'dist', '.angular', 'out-tsc']);
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {string} cwd
+ */
 function run(command, args, cwd) {
   const result = spawnSync(command, args, {
     cwd,
@@ -36,11 +40,13 @@ function run(command, args, cwd) {
   }
 }
 
-function hashOfFiles(dir) {
+const isSource = (/** @type {string} */ name) => !MADE_HERE.has(name.split(sep)[0] ?? '');
+
+function hashOfFiles(/** @type {string} */ dir) {
   const hash = createHash('sha256');
   const files = readdirSync(dir, { recursive: true })
     .map(String)
-    .filter((name) => statSync(join(dir, name)).isFile())
+    .filter((name) => isSource(name) && statSync(join(dir, name)).isFile())
     .sort();
   for (const name of files) hash.update(`${name}\0`).update(readFileSync(join(dir, name)));
   return hash.digest('hex').slice(0, 16);
@@ -49,14 +55,20 @@ function hashOfFiles(dir) {
 /**
  * The cached copy of `source` after `make` ran in it. It is made in a side folder and renamed into
  * place at the end, so an interrupted install never passes for a finished one.
+ * @param {string} source
+ * @param {string} name
+ * @param {(work: string) => void} make
  */
 function cachedCopy(source, name, make) {
   const done = join(CACHE, `${name}-${hashOfFiles(source)}`);
   if (existsSync(done)) return done;
   const work = `${done}.partial`;
   rmSync(work, { recursive: true, force: true });
-  cpSync(source, work, { recursive: true });
-  // The copy keeps the source's read-only modes; npm and the builder write into it.
+  cpSync(source, work, {
+    recursive: true,
+    filter: (path) => isSource(relative(source, path)),
+  });
+  // The copy keeps the source's modes, read-only in a read-only checkout; npm and the builder write.
   for (const entry of ['.', ...readdirSync(work, { recursive: true }).map(String)]) {
     const path = join(work, entry);
     chmodSync(path, statSync(path).mode | 0o200);
@@ -66,8 +78,11 @@ function cachedCopy(source, name, make) {
   return done;
 }
 
-/** The starter's production build, made once per version of its files. */
-export function starterBuild() {
+/**
+ * The starter's production builds, made once per version of its files: its own, and the `road`
+ * build, which adds the plain first page its road into the tabs starts from.
+ */
+export function starterBuilds() {
   if (!existsSync(join(STARTER_SOURCE, 'package-lock.json'))) {
     throw new Error(`The starter to compare with is missing: ${STARTER_SOURCE}`);
   }
@@ -75,15 +90,16 @@ export function starterBuild() {
     console.log(`Building the starter once, in ${relative(PROJECT, work)}`);
     run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], work);
     run('npx', ['ng', 'build'], work);
+    run('npx', ['ng', 'build', '--configuration', 'production,road'], work);
   });
-  return join(dir, 'dist', 'starter-baseline');
+  return { own: join(dir, 'dist', 'starter-baseline'), road: join(dir, 'dist', 'road') };
 }
 
 /**
  * The app's build in `dist`. The default folder is built when it is missing; another folder must
  * hold a build already, since only the caller knows how it was made.
  */
-export function appBuild(dist, isDefault) {
+export function appBuild(/** @type {string} */ dist, /** @type {boolean} */ isDefault) {
   if (!existsSync(join(distRoot(dist), 'index.html'))) {
     if (!isDefault) throw new Error(`No build in ${dist}: build into it first.`);
     console.log(`No build in ${dist}: running npm run build`);
@@ -93,7 +109,7 @@ export function appBuild(dist, isDefault) {
 }
 
 /** When a build was made: a stale build measures old code, so the report says. */
-export function builtAt(dist) {
+export function builtAt(/** @type {string} */ dist) {
   return statSync(join(distRoot(dist), 'index.html')).mtime;
 }
 

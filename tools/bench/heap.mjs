@@ -6,9 +6,10 @@
 /** Snapshot node types that are compiled code or the browser's own records, not the page's objects. */
 const NOT_KEPT_OBJECTS = new Set(['code', 'native', 'synthetic']);
 
-async function keptObjectBytes(cdp) {
+async function keptObjectBytes(/** @type {import('@playwright/test').CDPSession} */ cdp) {
+  /** @type {string[]} */
   const chunks = [];
-  const collect = ({ chunk }) => chunks.push(chunk);
+  const collect = (/** @type {{ chunk: string }} */ { chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   try {
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
@@ -26,7 +27,19 @@ async function keptObjectBytes(cdp) {
   return bytes;
 }
 
-/** After forced collection: the JS heap in use, the objects kept, and the DOM's nodes and listeners. */
+/**
+ * @typedef {object} HeapReading
+ * @property {number} heap the JS heap in use, bytes
+ * @property {number} kept the objects kept, bytes
+ * @property {number} nodes
+ * @property {number} listeners
+ */
+
+/**
+ * After forced collection: the JS heap in use, the objects kept, and the DOM's nodes and listeners.
+ * @param {import('@playwright/test').CDPSession} cdp
+ * @returns {Promise<HeapReading>}
+ */
 export async function readHeap(cdp) {
   for (let pass = 0; pass < 3; pass++) await cdp.send('HeapProfiler.collectGarbage');
   // The snapshot collects once more and empties weak caches; the heap is read after it.

@@ -6,6 +6,15 @@ import { CHROMIUM_ARGS, findChromium } from '../find-chromium.mjs';
 /** A mid-range phone is about four times slower than this machine's cores. */
 export const CPU_SLOWDOWN = 4;
 
+/**
+ * @typedef {object} Profile
+ * @property {string} name
+ * @property {string} label
+ * @property {number} cpu the CPU slowdown
+ * @property {{ latency: number, downloadThroughput: number, uploadThroughput: number } | null} network
+ */
+
+/** @satisfies {Record<string, Profile>} */
 export const PROFILES = {
   throttled: {
     name: 'throttled',
@@ -37,7 +46,11 @@ export async function launchBrowser() {
   });
 }
 
-/** A new context and page as a phone on `profile`, with its DevTools session for heap and timing work. */
+/**
+ * A new context and page as a phone on `profile`, with its DevTools session for heap and timing work.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {Profile} profile
+ */
 export async function openPhone(browser, profile) {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   const page = await context.newPage();
