@@ -11,6 +11,7 @@ import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -39,8 +40,12 @@ const COMPRESSIBLE = new Set([
   '.txt',
   '.svg',
 ]);
-// The build names these with a content hash (main-ABCD1234.js), so a new build gets new names.
-const HASHED_NAME = /-[0-9A-Z]{8}\.[a-z0-9]+$/;
+/**
+ * The builder's own outputs, in the root and in `media/`, end in a content hash of eight characters:
+ * `main-C6K5LBRC.js` and `media/font-2E5DQAXQ.woff2` (base32), `chunk-43edqi97.js` and
+ * `chunk-DKc_-To-.js` (base64url, from the chunk optimizer). Assets keep the names they were given.
+ */
+const HASHED_NAME = /^(?:media\/)?[^/]+-[\w-]{8}\.[a-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 // Everything else, index.html and the service worker's files first, is checked again on every use.
 const REVALIDATE = 'no-cache';
@@ -55,6 +60,14 @@ const compressors = {
     }),
   gzip: (raw) => promisify(gzip)(raw, { level: constants.Z_BEST_COMPRESSION }),
 };
+
+/**
+ * Whether `name` (a path inside the build's root, with `/`) carries a content hash: a new build
+ * gives a changed file a new name, so the old one can be kept for good.
+ */
+export function isContentHashed(name) {
+  return HASHED_NAME.test(name);
+}
 
 /** The build folder itself, or its `browser/` folder when the builder put the files there. */
 export function distRoot(dir) {
@@ -110,6 +123,7 @@ function createBodyCache() {
   async function build(path) {
     const raw = await readFile(path);
     const tag = createHash('sha1').update(raw).digest('base64url').slice(0, 16);
+    /** @type {Record<string, Buffer>} */
     const bodies = { identity: raw };
     if (COMPRESSIBLE.has(extname(path))) {
       for (const [name, compress] of Object.entries(compressors)) {
@@ -159,10 +173,10 @@ export function createDistServer(dir) {
     }
     const asFile = path ? await bodiesOf(path) : null;
     // Missing assets are a 404 (a failed catalogue or country list must stay a failure); routes get the app.
-    const routeOnly = !refused && extname(path) === '';
+    const routeOnly = path !== undefined && extname(path) === '';
     const servedPath = asFile ? path : routeOnly ? index : null;
     const file = asFile ?? (routeOnly ? await bodiesOf(index) : null);
-    if (!file) {
+    if (!file || !servedPath) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
@@ -174,7 +188,9 @@ export function createDistServer(dir) {
     const etag = `"${file.tag}${sent === 'identity' ? '' : `-${sent}`}"`;
     const headers = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
-      'cache-control': HASHED_NAME.test(servedPath) ? IMMUTABLE : REVALIDATE,
+      'cache-control': isContentHashed(relative(root, servedPath).split(sep).join('/'))
+        ? IMMUTABLE
+        : REVALIDATE,
       etag,
       ...(COMPRESSIBLE.has(ext) ? { vary: 'Accept-Encoding' } : {}),
     };
@@ -217,7 +233,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     process.exit(1);
   }
   await ready;
-  server.listen(port, '127.0.0.1', () =>
-    console.log(`Serving ${root} at http://127.0.0.1:${server.address().port}/`),
-  );
+  server.listen(port, '127.0.0.1', () => {
+    const { port: taken } = /** @type {import('node:net').AddressInfo} */ (server.address());
+    console.log(`Serving ${root} at http://127.0.0.1:${taken}/`);
+  });
 }

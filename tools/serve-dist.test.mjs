@@ -2,19 +2,20 @@
 // production host does (compression by Accept-Encoding, cache headers, the app for routes).
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { createDistServer, negotiate } from './serve-dist.mjs';
+import { createDistServer, distRoot, isContentHashed, negotiate } from './serve-dist.mjs';
 
 const SCRIPT = fileURLToPath(new URL('./serve-dist.mjs', import.meta.url));
 const INDEX = '<!doctype html><title>app</title>';
 const SCRIPT_BODY = `export const rows = [${'"row", '.repeat(400)}];`;
 const SECRET = 'outside the root';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 const folder = mkdtempSync(join(tmpdir(), 'serve-dist-'));
 // A sibling whose name starts with the root's: a prefix test on paths lets it through.
@@ -29,6 +30,8 @@ const files = {
   'assets/i18n/en.json': JSON.stringify({ continue: 'Continue '.repeat(50) }),
   'media/font-EF56GH78.woff2': 'wOF2'.repeat(200),
   'assets/images/logo.png': 'PNG'.repeat(200),
+  'chunk-43edqi97.js': SCRIPT_BODY,
+  'service-worker.js': SCRIPT_BODY,
 };
 for (const [name, body] of Object.entries(files)) {
   mkdirSync(join(root, name, '..'), { recursive: true });
@@ -39,12 +42,12 @@ writeFileSync(join(sibling, 'secret.txt'), SECRET);
 writeFileSync(join(sibling, 'secret'), SECRET);
 writeFileSync(join(folder, 'secret.txt'), SECRET);
 
-let port;
+let port = 0;
 const { server, ready } = createDistServer(root);
 before(async () => {
   await ready;
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = server.address().port;
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  ({ port } = /** @type {import('node:net').AddressInfo} */ (server.address()));
 });
 after(() => {
   server.close();
@@ -140,10 +143,10 @@ describe('compression', () => {
     }
   });
 
-  for (const [encoding, accept, decode] of [
-    ['br', 'gzip, deflate, br', brotliDecompressSync],
-    ['gzip', 'gzip, deflate', gunzipSync],
-    [undefined, 'identity', (body) => body],
+  for (const { encoding, accept, decode } of [
+    { encoding: 'br', accept: 'gzip, deflate, br', decode: brotliDecompressSync },
+    { encoding: 'gzip', accept: 'gzip, deflate', decode: gunzipSync },
+    { encoding: undefined, accept: 'identity', decode: (/** @type {Buffer} */ body) => body },
   ]) {
     test(`text with Accept-Encoding "${accept}" is sent as ${encoding ?? 'it is'}`, async () => {
       const response = await get('/main-AB12CD34.js', { 'accept-encoding': accept });
@@ -183,10 +186,12 @@ describe('headers', () => {
   for (const [path, type, cache] of [
     ['/', 'text/html; charset=utf-8', 'no-cache'],
     ['/tabs/home', 'text/html; charset=utf-8', 'no-cache'],
-    ['/main-AB12CD34.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
-    ['/media/font-EF56GH78.woff2', 'font/woff2', 'public, max-age=31536000, immutable'],
+    ['/main-AB12CD34.js', 'text/javascript; charset=utf-8', IMMUTABLE],
+    ['/chunk-43edqi97.js', 'text/javascript; charset=utf-8', IMMUTABLE],
+    ['/media/font-EF56GH78.woff2', 'font/woff2', IMMUTABLE],
     ['/ngsw.json', 'application/json; charset=utf-8', 'no-cache'],
     ['/ngsw-worker.js', 'text/javascript; charset=utf-8', 'no-cache'],
+    ['/service-worker.js', 'text/javascript; charset=utf-8', 'no-cache'],
     ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8', 'no-cache'],
     ['/assets/images/logo.png', 'image/png', 'no-cache'],
   ]) {
@@ -208,6 +213,54 @@ describe('headers', () => {
   });
 });
 
+describe('content-hashed names', () => {
+  test('the names the builder gives by content, and no other', () => {
+    for (const name of [
+      'main-C6K5LBRC.js',
+      'styles-L6MS5Y52.css',
+      'chunk-43edqi97.js',
+      'chunk-DKc_-To-.js',
+      'chunk-Bkr5qP9-.js',
+      'chunk-_nEdkL2Q.js',
+      'media/poppins-latin-ext-400-normal-2E5DQAXQ.woff2',
+    ]) {
+      assert.ok(isContentHashed(name), name);
+    }
+    for (const name of [
+      'index.html',
+      'ngsw.json',
+      'ngsw-worker.js',
+      'safety-worker.js',
+      'service-worker.js',
+      'worker-basic.min.js',
+      'manifest.webmanifest',
+      'favicon.png',
+      'assets/i18n/en.json',
+      'assets/icons/icon-AB12CD34.png',
+      'chunk-43edqi9.js',
+    ]) {
+      assert.ok(!isContentHashed(name), name);
+    }
+  });
+
+  // What `npm run build` made: the builder names every script chunk, the main script, the styles
+  // and every file in media/ by content; everything else keeps its name from one build to the next.
+  const build = distRoot(fileURLToPath(new URL('../dist/app', import.meta.url)));
+  test(
+    'the real build: a hash exactly where the builder named a file by content',
+    { skip: !existsSync(join(build, 'index.html')) && 'no build in dist/app: npm run build first' },
+    () => {
+      const names = readdirSync(build, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) => relative(build, join(entry.parentPath, entry.name)).split(sep).join('/'));
+      const byBuilder = (/** @type {string} */ name) =>
+        /^(main|polyfills|styles|chunk)-[^/]+\.(js|css)$/.test(name) || name.startsWith('media/');
+      assert.ok(names.filter(byBuilder).length > 10, 'the build has its chunks');
+      for (const name of names) assert.equal(isContentHashed(name), byBuilder(name), name);
+    },
+  );
+});
+
 describe('the command', () => {
   test('port 0 takes a free port and prints the address', async () => {
     const child = spawn(process.execPath, [SCRIPT, root, '0'], {
@@ -223,9 +276,9 @@ describe('the command', () => {
     }
   });
 
-  for (const [args, code] of [
-    [[root, 'eighty'], 2],
-    [[join(folder, 'no-build'), '0'], 1],
+  for (const { args, code } of [
+    { args: [root, 'eighty'], code: 2 },
+    { args: [join(folder, 'no-build'), '0'], code: 1 },
   ]) {
     test(`${args.join(' ')} stops with ${code} and says why`, async () => {
       const child = spawn(process.execPath, [SCRIPT, ...args], {
