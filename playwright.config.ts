@@ -1,9 +1,18 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './tools/find-chromium.mjs';
+import { freePorts } from './tools/free-ports.mjs';
 
-// Each run serves a production build: the demo build and the store build (demoMode false).
+// Each run serves its own production builds, the demo build and the store build (demoMode false),
+// on ports of its own: E2E_PORT (and E2E_STORE_PORT, else the next one) when given, else free ones.
+// A server already listening on a given port is never taken for this run's: the run stops and says
+// so. The ports are chosen once, in the runner; its workers load this file again and inherit them.
+if (process.env['E2E_PORT'] === undefined) {
+  const [demo, store] = freePorts(2);
+  process.env['E2E_PORT'] = String(demo);
+  process.env['E2E_STORE_PORT'] ??= String(store);
+}
 const demoDist = process.env['E2E_DIST'] ?? 'dist/app';
-const demoPort = Number(process.env['E2E_PORT'] ?? 4300);
+const demoPort = Number(process.env['E2E_PORT']);
 const storeDist = process.env['E2E_STORE_DIST'] ?? 'dist/store';
 const storePort = Number(process.env['E2E_STORE_PORT'] ?? demoPort + 1);
 export const STORE_BASE_URL = `http://127.0.0.1:${storePort}`;
@@ -34,13 +43,13 @@ export default defineConfig({
     {
       command: `node tools/serve-dist.mjs ${demoDist} ${demoPort}`,
       url: `http://127.0.0.1:${demoPort}/`,
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
       timeout: 20_000,
     },
     {
       command: `node tools/serve-dist.mjs ${storeDist} ${storePort}`,
       url: `${STORE_BASE_URL}/`,
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
       timeout: 20_000,
     },
   ],
