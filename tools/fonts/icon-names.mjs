@@ -49,6 +49,7 @@ class IconCollector extends TmplAstRecursiveVisitor {
     this.icons = icons;
   }
 
+  /** @override */
   visitElement(element) {
     const classes = classesOf(element);
     for (const name of classes) {
