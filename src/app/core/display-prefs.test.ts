@@ -28,6 +28,25 @@ describe('DisplayPrefs', () => {
     DisplayPrefs.setThemeMode(Constants.THEME_MODE_DARK);
     expect(localStorage.getItem(Constants.KEY_DARK_MODE)).toBe('theme_dark');
   });
+
+  it.each([
+    // stored language, code asked about (none: the stored one), right to left
+    [null, undefined, false],
+    ['', undefined, false],
+    ['ar', undefined, true],
+    ['iw', undefined, true],
+    ['en', undefined, false],
+    ['de', undefined, false],
+    ['ar-EG', undefined, false],
+    // A code given wins over the stored one, an empty one too.
+    ['ar', '', false],
+    ['ar', 'en', false],
+    ['en', 'iw', true],
+    [null, 'ar', true],
+  ])('stored %j, isRtl(%j) is %j', (stored, code, rtl) => {
+    if (stored !== null) localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, stored);
+    expect(DisplayPrefs.isRtl(code)).toBe(rtl);
+  });
 });
 
 describe('writingDirection', () => {

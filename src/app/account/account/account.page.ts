@@ -9,7 +9,7 @@ import { SystemBrowser } from '../../core/system-browser';
 import { DEMO_STORE } from '../../shared/demo-store/demo-store';
 import { PageHeader } from '../../shared/page-header/page-header';
 import { APP_CONFIG } from '../../core/app-config';
-import { ACCOUNT_ROWS, AccountRow } from './account-rows';
+import { ACCOUNT_ROWS, AccountAction } from './account-rows';
 import { Sheets } from '../../core/sheets';
 
 /** The Account tab: the store's card, its wallet and the rows to everything else about it. */
@@ -31,25 +31,42 @@ export class AccountPage {
   protected readonly store = DEMO_STORE;
   protected readonly rows = ACCOUNT_ROWS;
 
+  // Root-relative pushes: the pushed screen covers the tab area; its back button returns here.
   myProfile(): void {
-    void this.navCtrl.navigateForward('/my-profile');
+    this.push('/my-profile');
   }
 
   wallet(): void {
-    void this.navCtrl.navigateForward('/wallet');
+    this.push('/wallet');
+  }
+
+  insight(): void {
+    this.push('/insight');
+  }
+
+  reviews(): void {
+    this.push('/reviews');
+  }
+
+  support(): void {
+    this.push('/support');
+  }
+
+  faqs(): void {
+    this.push('/faqs');
+  }
+
+  language(): void {
+    this.push('/language');
+  }
+
+  termsConditions(): void {
+    this.push('/terms-conditions');
   }
 
   /** Empties the history for sign-in. Nothing is cleared: the stored language and flags stay. */
   logout(): void {
     void this.navCtrl.navigateRoot('/sign-in');
-  }
-
-  protected openRow(row: AccountRow): void {
-    if ('route' in row) {
-      void this.navCtrl.navigateForward(row.route);
-    } else {
-      this[row.action]();
-    }
   }
 
   /** A new sheet on every tap; its result is not read. */
@@ -60,5 +77,13 @@ export class AccountPage {
 
   developed_by(): void {
     this.browser.open(this.config.links.developerSite);
+  }
+
+  protected run(action: AccountAction): void {
+    this[action]();
+  }
+
+  private push(path: string): void {
+    void this.navCtrl.navigateForward(path);
   }
 }

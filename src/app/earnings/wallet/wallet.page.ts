@@ -26,13 +26,13 @@ import { TransferRow } from '../transaction-rows/transfer-row';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(NavController);
 
   protected readonly balance = DEMO_STORE.balance;
   protected readonly transactions = RECENT_TRANSACTIONS;
 
   /** Pushed over the wallet, which stays beneath unchanged. */
   sendMoney(): void {
-    void this.navCtrl.navigateForward('/send-money');
+    void this.route.navigateForward('/send-money');
   }
 }

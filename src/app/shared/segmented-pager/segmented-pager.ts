@@ -13,12 +13,14 @@ import type { SegmentCustomEvent } from '@ionic/angular';
 import { concatMap, from, map, switchMap, tap } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { afterPaint } from '../../core/after-paint';
-import { WritingDirection, writingDirection } from '../../core/display-prefs';
+import { DisplayPrefs, WritingDirection } from '../../core/display-prefs';
 import { MyEventService } from '../../core/my-event.service';
 import { SpokenLanguage } from '../../core/spoken-language';
 
 /** Items that fill a phone's screen: the shown slide builds these first. */
 const SCREENFUL = 4;
+
+const direction = (rtl: boolean): WritingDirection => (rtl ? 'rtl' : 'ltr');
 
 /**
  * A segment control bound both ways to a slide carousel: segment values are slide
@@ -42,7 +44,8 @@ export abstract class SegmentedPager implements OnInit, AfterViewInit {
   /** How many slides the carousel holds. */
   protected abstract readonly slideCount: number;
 
-  private readonly myEvent = inject(MyEventService);
+  /** Source of the language channel. */
+  protected readonly myevent = inject(MyEventService);
   private readonly spokenLanguage = inject(SpokenLanguage);
   private readonly destroyRef = inject(DestroyRef);
   /** The selected segment, always the carousel's active index as decimal text. */
@@ -51,10 +54,11 @@ export abstract class SegmentedPager implements OnInit, AfterViewInit {
   private readonly built = signal<ReadonlyMap<number, number>>(new Map([[0, SCREENFUL]]));
 
   ngOnInit(): void {
-    this.myEvent
+    // Released with the page.
+    this.myevent
       .getLanguageObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((code) => this.changeLanguageDirection(writingDirection(code)));
+      .subscribe((code) => this.changeLanguageDirection(direction(DisplayPrefs.isRtl(code))));
   }
 
   ngAfterViewInit(): void {
