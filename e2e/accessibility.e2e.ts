@@ -113,12 +113,8 @@ const SCREENS: readonly Screen[] = [
     tapShows('.customer button.round-icon', `${SHEET} app-conversation`),
   ),
   onTab('my items', 'myItems'),
-  byRoute(
-    'variation sheet',
-    '/add-item?segment=2',
-    'app-add-item',
-    tapShows('.variation-entry', `${SHEET} app-food-variation`),
-  ),
+  // No control opens the variation picker: its route is the one way there.
+  byRoute('variation picker', '/food-variation', 'app-food-variation'),
   byRoute('new item', '/add-item?segment=1', 'app-add-item'),
   byRoute('item edit', '/add-item?segment=2', 'app-add-item'),
   byRoute('item category dialog', '/add-item?segment=2', 'app-add-item', CHOICE_DIALOG),

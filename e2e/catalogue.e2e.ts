@@ -245,7 +245,6 @@ test.describe('Item form', () => {
         'Item Name',
         'Price',
         'Description',
-        'Variation',
       ]);
       await expect(form.locator('app-choice-select')).toContainText(version.category);
       const [name, price] = [form.locator('ion-input').nth(0), form.locator('ion-input').nth(1)];
@@ -330,7 +329,6 @@ test.describe('Item form', () => {
       'Artikelname',
       'Preis',
       'Beschreibung',
-      'Ausführung',
     ]);
     await expect(form.locator('.stock-label')).toHaveText('Auf Lager\u00a0\u00a0 ');
     await expect(form.locator('ion-footer ion-button')).toHaveText('Aktualisieren');
@@ -367,42 +365,27 @@ test.describe('Item form', () => {
 });
 
 test.describe('Variation picker', () => {
-  function sheet(page: Page): Locator {
-    return page.locator('ion-modal app-food-variation');
-  }
-
-  /** The item form of the first row, whose variation field opens the picker. */
-  async function openForm(page: Page, language?: string): Promise<Locator> {
-    const items = await openOnTab(page, 'myItems', language);
-    // No row offers a picker of its own: the sheet's item is none of them.
-    await expect(items.locator('.variation-chip')).toHaveCount(0);
-    await activeSlide(items).locator('.item-main').first().click();
-    return expectForm(page, 2);
-  }
-
-  async function openSheet(page: Page, form: Locator): Promise<Locator> {
-    await form.locator('.variation-entry').click();
-    await expect(sheet(page).locator('.sheet-panel')).toBeVisible();
-    return sheet(page);
-  }
-
   function checkedPacks(picker: Locator): Promise<string[]> {
     return picker.locator('ion-radio.radio-checked .pack-name').allTextContents();
   }
 
-  test('opens on the pack of 10 every time, and closes from "Close" or the dimmed area only', async ({
+  /** No control opens it (my items carries the operation alone): its route is the way there. */
+  async function openPicker(page: Page, language?: string): Promise<Locator> {
+    const items = await openOnTab(page, 'myItems', language);
+    await expect(items.getByRole('button', { name: /variation/i })).toHaveCount(0);
+    await navigateInApp(page, '/food-variation');
+    const picker = activePage(page, 'app-food-variation');
+    await expect(picker.locator('.sheet-panel')).toBeVisible();
+    return picker;
+  }
+
+  test('its header is the item\'s name and price with a "Close" pill; a pick moves the mark', async ({
     page,
   }) => {
-    const form = await openForm(page);
-    await expect(form.locator('.variation-entry')).toHaveAccessibleName(
-      'Variation: Example of variations',
+    const picker = await openPicker(page);
+    await expect(picker.locator('.panel-head')).toHaveText(
+      /^\s*Salospir 100mg Tablet\s*\$5\.00\s*Close\s*$/,
     );
-    let picker = await openSheet(page, form);
-    // An example, named as one, so that it claims to be no item of the form.
-    await expect(page.getByRole('dialog', { name: 'Example of variations' })).toBeVisible();
-    await expect(picker.locator('.example-caption')).toHaveText('Example of variations');
-    await expect(picker.locator('.item-name')).toHaveText('Salospir 100mg Tablet');
-    await expect(picker.locator('.item-price')).toHaveText('$5.00');
     await expect(picker.locator('.pack-name')).toHaveText([
       'Pack of 10',
       'Pack of 20',
@@ -410,33 +393,12 @@ test.describe('Variation picker', () => {
     ]);
     await expect(picker.locator('.pack-price')).toHaveText(['$8.00', '$8.00', '$10.00']);
     expect(await checkedPacks(picker)).toEqual(['Pack of 10']);
-
     await picker.locator('ion-radio').nth(2).click();
     await expect.poll(() => checkedPacks(picker)).toEqual(['Pack of 30']);
-    await expect(picker).toBeVisible();
-
-    // The panel's empty space keeps it open.
-    const head = (await picker.locator('.panel-head').boundingBox())!;
-    await untilTapsTaken(page);
-    await page.mouse.click(head.x + head.width / 2, head.y + 4);
-    await expect(picker).toBeVisible();
-
-    await picker.getByRole('button', { name: 'Close' }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-
-    picker = await openSheet(page, form);
-    expect(await checkedPacks(picker)).toEqual(['Pack of 10']);
-
-    // A tap on the see-through area above the panel closes it.
-    await untilTapsTaken(page);
-    await page.mouse.click(100, 150);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(form).toBeVisible();
-    await expect(page).toHaveURL(/\/add-item\?segment=2$/);
   });
 
   test('in German the packs read "Packung"', async ({ page }) => {
-    const picker = await openSheet(page, await openForm(page, 'de'));
+    const picker = await openPicker(page, 'de');
     await expect(picker.locator('.pack-name')).toHaveText([
       'Packung 10',
       'Packung 20',

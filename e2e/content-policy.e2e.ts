@@ -95,12 +95,6 @@ test.describe('the content policy', () => {
     await closeSheet(page, page.locator('ion-modal app-conversation'));
     await activePage(page, 'app-order-info').locator('ion-back-button').click();
 
-    const items = await openTab(page, 'myItems');
-    await items.locator('swiper-slide.swiper-slide-active .item-main').first().click();
-    await activePage(page, 'app-add-item').locator('.variation-entry').click();
-    await closeSheet(page, page.locator('ion-modal app-food-variation'));
-    await activePage(page, 'app-add-item').locator('ion-back-button').click();
-
     const hub = await openTab(page, 'account');
     await hub.locator('.buy-button').click();
     const answered = page.waitForResponse('**/whatsapp.php?*');

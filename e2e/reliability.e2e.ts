@@ -296,15 +296,6 @@ test.describe('double taps', () => {
           },
         },
         {
-          name: 'the variation entry',
-          open: async (page) => {
-            await enterTabs(page);
-            const items = await openTab(page, 'myItems');
-            await items.locator('swiper-slide.swiper-slide-active .item-main').first().click();
-            return activePage(page, 'app-add-item').locator('.variation-entry');
-          },
-        },
-        {
           name: 'a dialog field',
           open: async (page) => activePage(page, 'app-sign-in').locator('app-choice-select button'),
         },

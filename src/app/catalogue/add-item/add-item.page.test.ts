@@ -1,18 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { fakeModalController } from '../../../testing/fake-modal-controller';
 import { fakeNavController } from '../../../testing/fake-nav-controller';
 import { fakeRoute } from '../../../testing/fake-route';
-import { FoodVariationPage } from '../food-variation/food-variation.page';
 import { AddItemPage } from './add-item.page';
 
 function build(params: Params) {
   const route = fakeRoute(params);
   const { navCtrl, provider } = fakeNavController();
-  const sheets = fakeModalController();
   TestBed.configureTestingModule({
-    providers: [provideTranslateService(), route.provider, provider, sheets.provider],
+    providers: [provideTranslateService(), route.provider, provider],
   });
   const fixture = TestBed.createComponent(AddItemPage);
   fixture.detectChanges();
@@ -22,6 +19,9 @@ function build(params: Params) {
       // Without catalogues the pipe shows the keys themselves.
       title: root.querySelector('.title-text')?.textContent?.trim() ?? '',
       form: !!root.querySelector('.form-card'),
+      fields: [...root.querySelectorAll('.form-card .field-label')].map((label) =>
+        label.textContent?.trim(),
+      ),
       button: root.querySelector('ion-footer ion-button')?.textContent?.trim() ?? null,
       picture: root.querySelector('.item-picture')?.getAttribute('src') ?? null,
       stock: !!root.querySelector('.stock-control ion-toggle'),
@@ -33,7 +33,6 @@ function build(params: Params) {
     view,
     queryParams: route.queryParams,
     navCtrl,
-    sheets,
     page: fixture.componentInstance,
   };
 }
@@ -56,6 +55,8 @@ describe('AddItemPage', () => {
     expect(view()).toEqual({
       title,
       form: button !== null,
+      // Category, name, price and description: the form's four fields.
+      fields: button === null ? [] : ['item_category', 'item_name', 'price', 'description'],
       button,
       picture,
       stock: true,
@@ -72,24 +73,6 @@ describe('AddItemPage', () => {
     queryParams.next({});
     await fixture.whenStable();
     expect(view().form).toBe(false);
-  });
-
-  it('opens the variation example as a full-window sheet named as an example, in either mode', async () => {
-    for (const segment of ['1', '2']) {
-      const { fixture, sheets } = build({ segment });
-      await fixture.whenStable();
-      (fixture.nativeElement as HTMLElement)
-        .querySelector<HTMLElement>('.variation-entry')!
-        .click();
-      await vi.waitFor(() => expect(sheets.present).toHaveBeenCalledOnce());
-      expect(sheets.modalCtrl.create).toHaveBeenCalledExactlyOnceWith({
-        component: FoodVariationPage,
-        cssClass: 'app-sheet',
-        // Without catalogues the key stands for its text.
-        htmlAttributes: { 'aria-label': 'variation_example' },
-      });
-      TestBed.resetTestingModule();
-    }
   });
 
   it('returns to the screen before from its footer button', () => {

@@ -4,14 +4,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { querySegment } from '../../core/query-segment';
-import { Sheets } from '../../core/sheets';
 import { ChoiceSelect } from '../../shared/choice-select/choice-select';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { PageHeader } from '../../shared/page-header/page-header';
 import { EDITED_ITEM, ITEM_CATEGORY_OPTIONS, NEW_ITEM_PICTURE } from '../demo-catalogue';
-import { FoodVariationPage } from '../food-variation/food-variation.page';
 import { ITEM_FORM_MODE } from './item-form-mode';
 
 interface FormVersion {
@@ -19,6 +17,8 @@ interface FormVersion {
   readonly titleKey: string;
   readonly buttonKey: string;
   readonly picture: string;
+  /** The picture is the empty item's drawing, on a light ground, rather than a photo. */
+  readonly drawnPicture: boolean;
   readonly category: string | undefined;
   readonly name: string;
   readonly price: string;
@@ -31,6 +31,7 @@ const VERSIONS: readonly FormVersion[] = [
     titleKey: 'add_item',
     buttonKey: 'add_item',
     picture: NEW_ITEM_PICTURE,
+    drawnPicture: true,
     category: undefined,
     name: '',
     price: '',
@@ -41,6 +42,7 @@ const VERSIONS: readonly FormVersion[] = [
     titleKey: 'edit_item',
     buttonKey: 'update',
     picture: EDITED_ITEM.picture,
+    drawnPicture: false,
     category: EDITED_ITEM.category,
     name: EDITED_ITEM.name,
     price: EDITED_ITEM.price,
@@ -67,8 +69,6 @@ const VERSIONS: readonly FormVersion[] = [
 })
 export class AddItemPage {
   private readonly navCtrl = inject(NavController);
-  private readonly sheets = inject(Sheets);
-  private readonly translate = inject(TranslateService);
   private readonly segment = querySegment();
 
   protected readonly item_in_stock = signal(true);
@@ -77,11 +77,6 @@ export class AddItemPage {
     () => VERSIONS.find((version) => version.segment === this.segment()) ?? null,
   );
   protected readonly categoryOptions = ITEM_CATEGORY_OPTIONS;
-
-  /** The variation picker, shown as an example: it lists packs of no item of this form. */
-  async foodVariation(): Promise<void> {
-    await this.sheets.present(FoodVariationPage, this.translate.instant('variation_example'));
-  }
 
   /** Nothing is kept: like the app's other forms, the final button returns to the screen before. */
   saveItem(): void {

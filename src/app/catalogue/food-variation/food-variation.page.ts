@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { VARIATION_ITEM } from '../demo-catalogue';
 import { Sheets } from '../../core/sheets';
 
-/** An example of an item's packs to pick from: a sheet over the item form, or a page of its own. */
+/** One item's packs to pick from: a sheet over my items, or a page of its own. */
 @Component({
   selector: 'app-food-variation',
   imports: [IonContent, IonFooter, IonButton, IonRadioGroup, IonRadio, TranslatePipe],

@@ -4,14 +4,17 @@ import { Constants } from '../../core/constants';
 import { SpokenLanguage } from '../../core/spoken-language';
 import { MyEventService } from '../../core/my-event.service';
 import { createWithoutTemplate } from '../../../testing/create-without-template';
+import { fakeModalController } from '../../../testing/fake-modal-controller';
 import { fakeNavController } from '../../../testing/fake-nav-controller';
 import { quietConsoleLog } from '../../../testing/quiet-console-log';
 import { DEMO_CATEGORIES, DEMO_ITEMS } from '../demo-catalogue';
+import { FoodVariationPage } from '../food-variation/food-variation.page';
 import { MyItemsPage, stockFlags } from './my-items.page';
 
 function build() {
+  const sheets = fakeModalController();
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), fakeNavController().provider],
+    providers: [provideHttpClient(), fakeNavController().provider, sheets.provider],
   });
   const fixture = createWithoutTemplate(MyItemsPage);
   const turns = vi.spyOn(fixture.componentInstance, 'changeLanguageDirection');
@@ -19,6 +22,7 @@ function build() {
     fixture,
     page: fixture.componentInstance,
     turns,
+    sheets,
     myEvent: TestBed.inject(MyEventService),
   };
 }
@@ -42,6 +46,23 @@ describe('MyItemsPage', () => {
     turns.mockClear();
     myEvent.setLanguageData('ar');
     expect(turns).not.toHaveBeenCalled();
+  });
+
+  it('presents the variation picker alone as a full-window sheet named by its item, anew each time', async () => {
+    const { page, sheets } = build();
+    await page.foodVariation();
+    await page.foodVariation();
+    expect(sheets.modalCtrl.create.mock.calls).toEqual([
+      [
+        {
+          component: FoodVariationPage,
+          cssClass: 'app-sheet',
+          htmlAttributes: { 'aria-label': 'Salospir 100mg Tablet' },
+        },
+      ],
+      [expect.objectContaining({ component: FoodVariationPage })],
+    ]);
+    expect(sheets.present).toHaveBeenCalledTimes(2);
   });
 
   it('built in a window speaking "ar", sets its carousel up right to left, whatever is stored', async () => {

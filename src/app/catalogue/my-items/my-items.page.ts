@@ -18,10 +18,17 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
+import { Sheets } from '../../core/sheets';
 import { PageHeader } from '../../shared/page-header/page-header';
 import { RatingBadge } from '../../shared/rating-badge/rating-badge';
 import { SegmentedPager } from '../../shared/segmented-pager/segmented-pager';
-import { CatalogueItem, DEMO_CATEGORIES, DEMO_ITEMS, ItemKey } from '../demo-catalogue';
+import {
+  CatalogueItem,
+  DEMO_CATEGORIES,
+  DEMO_ITEMS,
+  ItemKey,
+  VARIATION_ITEM,
+} from '../demo-catalogue';
 import { ITEM_FORM_MODE } from '../add-item/item-form-mode';
 
 export type StockFlags = Readonly<Record<ItemKey, WritableSignal<boolean>>>;
@@ -56,6 +63,7 @@ export class MyItemsPage extends SegmentedPager {
   protected override readonly pagerboxRef = viewChild<ElementRef<SwiperContainer>>('pagerbox2');
 
   private readonly navCtrl = inject(NavController);
+  private readonly sheets = inject(Sheets);
 
   protected readonly categories = DEMO_CATEGORIES;
   protected override readonly slideCount = this.categories.length;
@@ -73,5 +81,14 @@ export class MyItemsPage extends SegmentedPager {
     void this.navCtrl.navigateForward('/add-item', {
       queryParams: { segment: ITEM_FORM_MODE.add },
     });
+  }
+
+  /**
+   * The variation picker as a sheet over this screen, named by the item it shows. No control
+   * calls it: the rows show no variation entry. Its code comes with the first call.
+   */
+  async foodVariation(): Promise<void> {
+    const { FoodVariationPage } = await import('../food-variation/food-variation.page');
+    await this.sheets.present(FoodVariationPage, VARIATION_ITEM.name);
   }
 }
