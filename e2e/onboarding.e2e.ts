@@ -20,7 +20,7 @@ import { fingerTaps, slowPhone } from './support/touch';
 
 const PRIMARY = 'rgb(62, 131, 211)';
 /** Primary as text: the deeper shade that reads on white. */
-const PRIMARY_TEXT = 'rgb(42, 108, 185)';
+const PRIMARY_TEXT = 'rgb(46, 119, 204)';
 
 function phoneField(signIn: Locator): Locator {
   return nativeInput(signIn.locator('ion-input'));

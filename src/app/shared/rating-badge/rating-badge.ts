@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
- * A filled star and the rating with one decimal, white on the secondary fill. Read out as one
+ * A filled star and the rating with one decimal, dark on the brand's lime. Read out as one
  * phrase ("Rated 4.5 out of 5"), not as a bare number.
  */
 @Component({
