@@ -12,6 +12,7 @@ import {
   untilTapsTaken,
 } from './support/app';
 import { openedLinks, recordOpenedLinks } from './support/opened-links';
+import { textLines } from './support/text-lines';
 
 const CHAT_LINK = '**/whatsapp.php?*';
 
@@ -75,6 +76,37 @@ test.describe('account hub', () => {
         await expect(page.locator('ion-tab-bar')).toBeVisible();
       });
     }
+  });
+
+  test('on a 360 × 780 phone the hub shows whole; at 320 px the store reads whole on two lines', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    const hub = await openOnTab(page, 'account');
+    // Logout, the last row, stands clear of the "Developed by" footer.
+    const logout = (await hub.getByRole('button', { name: 'Logout' }).boundingBox())!;
+    const footer = (await hub.locator('.developer-footer').boundingBox())!;
+    expect(logout.y + logout.height).toBeLessThanOrEqual(footer.y);
+
+    await page.setViewportSize({ width: 320, height: 780 });
+    for (const [line, text] of [
+      ['.store-name', 'Brightline Electronics'],
+      ['.store-address', '221 Harbor Street, Springfield'],
+    ]) {
+      const shown = hub.locator(line);
+      await expect(shown).toHaveText(text);
+      expect(await shown.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+      expect(await textLines(shown)).toBeLessThanOrEqual(2);
+    }
+  });
+
+  test('in Swahili "Change Language" opens on the marked language, in view', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const hub = await openOnTab(page, 'account', 'sw');
+    await hub.locator('.hub-row').nth(4).click();
+    const marked = activePage(page, 'app-language').locator('ion-radio.radio-checked');
+    await expect(marked).toHaveText('Kiswahili');
+    await expect(marked).toBeInViewport({ ratio: 1 });
   });
 
   test('logout lands on sign-in alone and keeps the stored settings', async ({ page }) => {

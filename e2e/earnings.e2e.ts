@@ -136,8 +136,8 @@ test.describe('insight', () => {
     `);
   });
 
-  // 600 px leaves the row room at its start; every phone shows all eleven bars; only a card
-  // narrower than any phone (250 px) scrolls.
+  // 600 px leaves the row room at its start; every phone shows all eleven bars and hours; only
+  // a card narrower than any phone (250 px) scrolls.
   for (const { code, endSide } of [
     { code: 'en', endSide: 'right' },
     { code: 'ar', endSide: 'left' },
@@ -175,14 +175,14 @@ test.describe('insight', () => {
       expect(gap).toBeLessThan(40);
     });
 
-    test(`in ${code} from 330 to 385 px every bar shows whole, every second hour named at 11 px`, async ({
+    test(`in ${code} from 320 to 430 px every bar and all eleven hours show whole, none touching`, async ({
       page,
     }) => {
-      await page.setViewportSize({ width: 330, height: 800 });
+      await page.setViewportSize({ width: 320, height: 800 });
       const { hub, texts: t } = await openHub(page, code);
       const insight = await openInsight(page, hub, t);
       const scroller = insight.locator('.bar-scroller');
-      for (const width of [330, 360, 385]) {
+      for (const width of [320, 360, 390, 430]) {
         await test.step(`${width} px`, async () => {
           await page.setViewportSize({ width, height: 800 });
           await expect
@@ -194,28 +194,41 @@ test.describe('insight', () => {
             expect(x).toBeGreaterThanOrEqual(frame.x - 0.5);
             expect(x + barWidth).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
           }
-          const shown = await insight.locator('.bar-hour').evaluateAll((labels) =>
-            labels
-              .filter((label) => getComputedStyle(label).visibility === 'visible')
-              .map((label) => {
-                const scroller = label.closest('.bar-scroller')!.getBoundingClientRect();
-                const text = document.createRange();
-                text.selectNodeContents(label);
-                const { left, right } = text.getBoundingClientRect();
-                return {
-                  hour: label.textContent,
-                  size: parseFloat(getComputedStyle(label).fontSize),
-                  whole: left >= scroller.left && right <= scroller.right,
-                };
-              }),
+          const labels = await insight.locator('.bar').evaluateAll((bars) =>
+            bars.map((bar) => {
+              const label = bar.querySelector('.bar-hour')!;
+              const scroller = bar.closest('.bar-scroller')!.getBoundingClientRect();
+              const text = document.createRange();
+              text.selectNodeContents(label);
+              const box = text.getBoundingClientRect();
+              const own = bar.querySelector('.bar-track')!.getBoundingClientRect();
+              return {
+                hour: label.textContent,
+                shown: getComputedStyle(label).visibility === 'visible',
+                size: parseFloat(getComputedStyle(label).fontSize),
+                whole: box.left >= scroller.left && box.right <= scroller.right,
+                // Centred under its own bar.
+                under: Math.abs((box.left + box.right) / 2 - (own.left + own.right) / 2) < 1,
+                box: { left: box.left, right: box.right, top: box.top, bottom: box.bottom },
+              };
+            }),
           );
-          expect(shown.map((label) => label.hour)).toEqual(
-            ['10', '12', '14', '16', '18', '20'].map((hour) => `${hour}:00`),
+          expect(labels.map((label) => label.hour)).toEqual(
+            Array.from({ length: 11 }, (_, i) => `${10 + i}:00`),
           );
-          for (const label of shown) {
-            expect(label.size).toBeGreaterThanOrEqual(11);
-            expect(label.whole).toBe(true);
+          for (const { shown, size, whole, under } of labels) {
+            expect({ shown, whole, under }).toEqual({ shown: true, whole: true, under: true });
+            expect(size).toBeGreaterThanOrEqual(11);
           }
+          const meet = (a: (typeof labels)[number]['box'], b: typeof a) =>
+            a.left < b.right + 2 && b.left < a.right + 2 && a.top < b.bottom && b.top < a.bottom;
+          const touching = labels.flatMap((a, i) =>
+            labels
+              .slice(i + 1)
+              .filter((b) => meet(a.box, b.box))
+              .map((b) => `${a.hour}/${b.hour}`),
+          );
+          expect(touching).toEqual([]);
         });
       }
     });

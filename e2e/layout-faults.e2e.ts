@@ -98,6 +98,64 @@ const CASES: { name: string; html: string; found: LayoutFault['kind'][] }[] = [
     html: `<div style="width: 600px; height: 20px"></div>`,
     found: ['sideways'],
   },
+  {
+    name: 'a title broken inside its word',
+    html: `<h1 style="width: 80px; font-size: 20px; overflow-wrap: break-word">Statistiques</h1>`,
+    found: ['cut'],
+  },
+  {
+    name: 'a switch pushed out of the title row that clips it',
+    html: `<div style="display: flex; width: 200px; overflow: hidden; white-space: nowrap">
+        <span style="flex: none">Ongeza Bidhaa</span><span style="flex: none; margin-inline-start: 12px">Inapatikana</span>
+        <input type="checkbox" role="switch" style="flex: none; width: 40px; margin: 0" /></div>`,
+    found: ['cut'],
+  },
+  {
+    name: 'a floating button over a switch',
+    html: `<input type="checkbox" role="switch" style="position: absolute; top: 100px; right: 20px; width: 40px; height: 24px; margin: 0" />
+      <button style="position: absolute; top: 90px; right: 10px; width: 56px; height: 56px">+</button>`,
+    found: ['covered'],
+  },
+  {
+    name: 'a line laid over a row by design, its gaps letting taps through',
+    html: `<button style="display: block; width: 300px; height: 80px">Paris Bercy</button>
+      <div data-covers-ok style="position: absolute; top: 40px; left: 0; width: 300px; height: 40px; pointer-events: none">
+        <input type="checkbox" role="switch" style="float: right; margin: 8px; pointer-events: auto" /></div>`,
+    found: [],
+  },
+  {
+    name: 'the last row of a list half under the bar below it',
+    html: `<div style="display: flex; flex-direction: column; height: 200px">
+        <div style="flex: 1; overflow-y: auto; padding-bottom: 20px">
+          <button style="display: block; height: 60px; width: 100%">Insight</button>
+          <button style="display: block; height: 60px; width: 100%">Reviews</button>
+          <button style="display: block; height: 60px; width: 100%">Logout</button>
+        </div>
+        <div style="height: 40px">Developed by</div>
+      </div>`,
+    found: ['covered'],
+  },
+  {
+    name: 'a row at the fold of a list that goes on',
+    html: `<div style="height: 150px; overflow-y: auto">
+        ${'<button style="display: block; height: 60px; width: 100%">Order</button>'.repeat(5)}
+      </div>`,
+    found: [],
+  },
+  {
+    name: 'a dot squeezed to nothing between an amount and a long pill',
+    html: `<div style="display: flex; width: 200px; gap: 8px; white-space: nowrap">
+        <span>$65.00</span><span style="width: 4px; height: 4px; background: gray"></span>
+        <span>Cash</span><span style="margin-inline-start: auto">NOUVELLE COMMANDE</span></div>`,
+    found: ['squeezed'],
+  },
+  {
+    name: 'a dot that keeps its size',
+    html: `<div style="display: flex; width: 300px; gap: 8px; white-space: nowrap">
+        <span>$65.00</span><span style="flex: none; width: 4px; height: 4px; background: gray"></span>
+        <span>Cash</span></div>`,
+    found: [],
+  },
 ];
 
 test.describe('the layout judge', () => {

@@ -5,42 +5,46 @@ import { LayoutFault, layoutFaults } from './support/layout-faults';
 import { SCREENS, THEMES, ThemeName, showScreen, startIn } from './support/screens';
 
 /**
- * Every screen, sheet, dialog and popover in every language, at 360 and 320 px, light and dark:
- * no information text is cut, no field hint is wider than its field, no icon shows its name and
- * no screen scrolls sideways. One page per language walks it all; each screen is judged at both
- * widths before the walk moves on.
+ * Every screen, sheet, dialog and popover in every language, at 360 and 320 px, 780 and 640 px
+ * tall, light and dark: no information text is cut or broken inside a word, no field hint is
+ * wider than its field, no icon shows its name, no screen scrolls sideways, no control lies under
+ * another at rest and no mark of fixed size is squeezed. One page per language walks it all, by
+ * the road a person takes; each screen is judged at every size before the walk moves on.
  */
 
-const WIDTHS = [360, 320] as const;
-const HEIGHT = 780;
+const SIZES = [
+  { width: 360, height: 780 },
+  { width: 320, height: 780 },
+  { width: 360, height: 640 },
+  { width: 320, height: 640 },
+] as const;
 
 function line(where: string, fault: LayoutFault): string {
   const text = fault.text ? ` "${fault.text}"` : '';
   return `${where} · ${fault.kind} · ${fault.element}${text}: ${fault.detail}`;
 }
 
-test.describe('every screen in every language, width and theme', () => {
+test.describe('every screen in every language, size and theme', () => {
   test.describe.configure({ mode: 'parallel' });
 
   for (const { code } of ALL_LANGUAGES) {
-    test(`${code}: no cut text, no hint wider than its field, no icon name, no sideways scroll`, async ({
-      page,
-    }) => {
-      test.setTimeout(180_000);
-      await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
+    test(`${code}: nothing cut, covered, squeezed or wider than the phone`, async ({ page }) => {
+      test.setTimeout(300_000);
+      await page.setViewportSize(SIZES[0]);
       await openApp(page);
       const found = new Set<string>();
       for (const theme of Object.keys(THEMES) as ThemeName[]) {
         await startIn(page, code, theme);
         for (const screen of SCREENS) {
           await showScreen(page, screen);
-          for (const width of WIDTHS) {
-            await page.setViewportSize({ width, height: HEIGHT });
+          for (const size of SIZES) {
+            await page.setViewportSize(size);
             for (const fault of await layoutFaults(page)) {
-              found.add(line(`${screen.name} · ${code} · ${width} · ${theme}`, fault));
+              const where = `${screen.name} · ${code} · ${size.width}×${size.height} · ${theme}`;
+              found.add(line(where, fault));
             }
           }
-          await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
+          await page.setViewportSize(SIZES[0]);
           await screen.close?.(page);
         }
       }

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  linkedSignal,
+  viewChildren,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -21,6 +28,7 @@ import { APP_CONFIG, AppLanguage } from '../../core/app-config';
 export class LanguagePage {
   private readonly myEvent = inject(MyEventService);
   private readonly spokenLanguage = inject(SpokenLanguage);
+  private readonly choices = viewChildren(IonRadio, { read: ElementRef<HTMLElement> });
 
   readonly languages: readonly AppLanguage[] = inject(APP_CONFIG).availableLanguages;
   /**
@@ -32,6 +40,12 @@ export class LanguagePage {
   readonly defaultLanguageCode = linkedSignal(
     () => this.spokenLanguage.given() ?? this.languages[0].code,
   );
+
+  /** Arriving, the marked language is in view, however far down the list it stands. */
+  ionViewDidEnter(): void {
+    const marked = this.languages.findIndex((entry) => entry.code === this.defaultLanguageCode());
+    this.choices()[marked]?.nativeElement.scrollIntoView({ block: 'nearest' });
+  }
 
   onLanguageClick(language: AppLanguage): void {
     this.defaultLanguageCode.set(language.code);
