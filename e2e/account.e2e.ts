@@ -192,6 +192,8 @@ test.describe('my profile and the address picker', () => {
       'aria-checked',
       'true',
     );
+    // The dialog has come over the field: a tap there as soon would be the field's tap again.
+    await untilTapsTaken(page);
     await alert.getByRole('radio', { name: 'Furniture' }).click();
     await alert.getByRole('button', { name: 'Okay' }).click();
     await expect(alert).toHaveCount(0);
@@ -202,6 +204,7 @@ test.describe('my profile and the address picker', () => {
       'aria-checked',
       'true',
     );
+    await untilTapsTaken(page);
     await alert.getByRole('radio', { name: 'Pets' }).click();
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toHaveCount(0);

@@ -124,7 +124,9 @@ test.describe('My items', () => {
 
     const after = await stockLabels(items);
     expect(after).toEqual(before.map((label, index) => (index === 3 ? 'In Stock' : label)));
-    // And back off again: the row returns to where it started.
+    // And back off again, at a person's pace (a second tap as soon is the same tap): the row
+    // returns to where it started.
+    await untilTapsTaken(page);
     await row4.locator('ion-toggle').click();
     await expect(row4.locator('.stock-label')).toHaveText('Out of Stock');
 
@@ -376,6 +378,8 @@ test.describe('Variation picker', () => {
     await navigateInApp(page, '/food-variation');
     const picker = activePage(page, 'app-food-variation');
     await expect(picker.locator('.sheet-panel')).toBeVisible();
+    // The picker came over the tab just tapped: a tap there as soon would be that tap's second half.
+    await untilTapsTaken(page);
     return picker;
   }
 

@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { activePage, navigateInApp, openApp } from './support/app';
+import { activePage, enterTabs, navigateInApp, openApp, openTab } from './support/app';
 
 /** Whether the focus is on `target` or inside it, through the kit's shadow roots. */
 function hasFocus(target: Locator): Promise<boolean> {
@@ -9,8 +9,7 @@ function hasFocus(target: Locator): Promise<boolean> {
       focused;
       focused = focused.shadowRoot?.activeElement ?? null
     ) {
-      if (element === focused) return true;
-      if (!focused.shadowRoot?.activeElement) return element.contains(focused);
+      if (element.contains(focused)) return true;
     }
     return false;
   });
@@ -100,5 +99,80 @@ test.describe('keyboard', () => {
       };
     });
     expect(focused).toEqual({ fill, tint: '0' });
+  });
+});
+
+/** What a screen reader reads when the focus lands: the focused element, its role and name. */
+async function expectHeard(page: Page, role: 'heading' | 'button' | 'tab', name: string | RegExp) {
+  const focused = page.locator(':focus');
+  await expect(focused).toHaveCount(1);
+  await expect(focused).toHaveRole(role);
+  await expect(focused).toHaveAccessibleName(name);
+}
+
+test.describe('focus follows the screens', () => {
+  test('a new screen gives the focus to its title, pushed or a new root, by tap or by key', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expectHeard(page, 'heading', 'Continue using your Phone number');
+    await pressMainButton(page, 'app-sign-in');
+    await expectHeard(page, 'heading', 'Register Now');
+    await pressMainButton(page, 'app-sign-up');
+    await expectHeard(page, 'heading', 'Verification');
+    await pressMainButton(page, 'app-verification');
+    await expectHeard(page, 'heading', 'My Orders');
+    // The next Tab goes on from the title to a control of the tab area, not from the top.
+    await page.keyboard.press('Tab');
+    expect(await hasFocus(page.locator('app-tabs'))).toBe(true);
+
+    await activePage(page, 'app-home').locator('app-order-card').first().click();
+    await expectHeard(page, 'heading', /Order ID/);
+  });
+
+  test('back returns the focus to the control that opened the screen', async ({ page }) => {
+    await openApp(page);
+    await enterTabs(page);
+    const card = activePage(page, 'app-home').locator('app-order-card button').first();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await expectHeard(page, 'heading', /Order ID/);
+    await activePage(page, 'app-order-info').locator('ion-back-button').click();
+    await expect(card).toBeFocused();
+
+    const hub = await openTab(page, 'account');
+    const support = hub.getByRole('button', { name: 'Support' });
+    await support.click();
+    await expectHeard(page, 'heading', 'Support');
+    // The browser's back is a back too.
+    await page.goBack();
+    await expect(support).toBeFocused();
+    await expectHeard(page, 'button', 'Support');
+  });
+
+  test('a tab switch leaves the focus on its tab; the language reset gives it to sign-in', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await enterTabs(page);
+    const tab = (name: string) => page.getByRole('navigation').getByRole('tab', { name });
+    await walkTo(page, tab('Orders'));
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(activePage(page, 'app-my-items')).toBeVisible();
+    await expect(tab('Items')).toHaveAttribute('aria-selected', 'true');
+    expect(await hasFocus(tab('Items'))).toBe(true);
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    const hub = activePage(page, 'app-account');
+    await expect(hub).toBeVisible();
+    expect(await hasFocus(tab('Account'))).toBe(true);
+
+    await hub.getByRole('button', { name: 'Change Language' }).click();
+    await expectHeard(page, 'heading', 'Select App Language');
+    await activePage(page, 'app-language').locator('ion-button.main-button').click();
+    await expect(activePage(page, 'app-sign-in')).toBeVisible();
+    await expectHeard(page, 'heading', 'Continue using your Phone number');
   });
 });

@@ -36,6 +36,8 @@ async function openChooser(page: Page, signIn: Locator): Promise<Locator> {
   await signIn.locator('app-choice-select button').click();
   const chooser = countryDialog(page);
   await expect(chooser.locator('[role="radio"][tabindex="0"]')).toBeFocused();
+  // The dialog has come over the field: a tap there as soon would be the field's tap again.
+  await untilTapsTaken(page);
   return chooser;
 }
 
@@ -417,6 +419,8 @@ test.describe('sign-up and verification', () => {
   }) => {
     const signIn = await openApp(page);
     await signIn.locator('ion-button.main-button').click();
+    // Continue again where the last one was, at a person's pace.
+    await untilTapsTaken(page);
     await activePage(page, 'app-sign-up').locator('ion-button.main-button').click();
     const verification = activePage(page, 'app-verification');
     await expect(verification.locator('ion-title')).toHaveText('Verification');
@@ -456,6 +460,7 @@ test.describe('sign-up and verification', () => {
     await expect(signUp.locator('.form-heading br')).toHaveCount(1);
     const phone = nativeInput(signUp.locator('ion-input').nth(1));
     await expect(phone).toHaveCSS('text-align', 'right');
+    await untilTapsTaken(page);
     await signUp.locator('ion-button.main-button').click();
     const verification = activePage(page, 'app-verification');
     await expect(verification.locator('.form-heading br')).toHaveCount(1);

@@ -241,6 +241,8 @@ test.describe('order detail', () => {
 
     await detail.getByRole('button', { name: 'Accept Order' }).click();
     await expectState(detail, 3);
+    // The next step is where the last one was: a person's next tap (one as soon is the same tap).
+    await untilTapsTaken(page);
     await detail.getByRole('button', { name: 'Ready to Dispatch' }).click();
     await expectState(detail, 4);
     // The disabled button leads nowhere.

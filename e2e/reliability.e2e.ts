@@ -135,15 +135,38 @@ async function tapTwice(cdp: CDPSession, target: Locator, taps: Taps): Promise<v
   // In the middle of the screen, clear of the footer.
   await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const box = (await target.boundingBox())!;
+  await tapsApart(cdp, [box, box], taps);
+}
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/** A finger's tap on the middle of `box`, sent at once, taken whenever the page takes it. */
+function touch(cdp: CDPSession, box: Box): Promise<unknown> {
   const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-  const tap = () =>
-    Promise.all([
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }),
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-    ]);
-  const first = tap();
-  await new Promise((resolve) => setTimeout(resolve, taps));
-  await Promise.all([first, tap()]);
+  return Promise.all([
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  ]);
+}
+
+/** A tap on each box, the next `ms` after the one before. */
+async function tapsApart(cdp: CDPSession, boxes: Box[], ms: number): Promise<void> {
+  const sent: Promise<unknown>[] = [];
+  for (const [index, box] of boxes.entries()) {
+    if (index > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+    sent.push(touch(cdp, box));
+  }
+  await Promise.all(sent);
+}
+
+/**
+ * A finger's tap on `target` as soon as its screen takes taps, whatever the slowed page is doing:
+ * once shown, and once the kit's page transition, which lets no tap through, has ended.
+ */
+async function tapAsSoonAsTaken(cdp: CDPSession, screen: Locator, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect(screen).not.toHaveAttribute('style', /pointer-events/);
+  await touch(cdp, (await target.boundingBox())!);
 }
 
 /** Until no page transition or entrance runs and one screen shows, taking taps: what a person would tap. */
@@ -323,9 +346,12 @@ test.describe('double taps', () => {
     await expect(activePage(page, 'app-send-money')).toBeVisible();
     await untilSettled(page);
     const cdp = await slowDown(page);
-    await pressPhoneBack(page);
-    await page.waitForTimeout(60);
-    await pressPhoneBack(page);
+    // As the shell sends them: each press queued 60 ms after the other, whatever the page is doing.
+    await page.evaluate(() => {
+      const press = () => document.dispatchEvent(new Event('backbutton'));
+      setTimeout(press, 0);
+      setTimeout(press, 60);
+    });
     await settle(page, cdp);
     await expect(page.locator('app-wallet')).toHaveCount(1);
   });
@@ -361,6 +387,109 @@ test.describe('double taps without page animations', () => {
       await page.waitForTimeout(1000);
       await expect(activePage(page, 'app-sign-up')).toBeVisible();
       await expect(page.locator('app-verification')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('taps that are not a double tap, on a slowed phone', () => {
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test.describe(reducedMotion === 'reduce' ? 'without page animations' : 'with them', () => {
+      test.use({ reducedMotion });
+
+      for (const ms of [60, 120, 250]) {
+        test(`Items, then Account ${ms} ms later: Account shows`, async ({ page }) => {
+          await openApp(page);
+          await enterTabs(page);
+          await untilSettled(page);
+          const tab = (name: string) => page.locator(`ion-tab-button[tab="${name}"]`);
+          const boxes = [
+            (await tab('myItems').boundingBox())!,
+            (await tab('account').boundingBox())!,
+          ];
+          const cdp = await slowDown(page);
+          await tapsApart(cdp, boxes, ms);
+          await expect(page).toHaveURL(/\/tabs\/account$/);
+          await expect(activePage(page, 'app-account')).toBeVisible();
+          await settle(page, cdp);
+          await expect(page).toHaveURL(/\/tabs\/account$/);
+          await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute(
+            'tab',
+            'account',
+          );
+        });
+      }
+
+      test('"Accept Order", tapped as soon as the order shows, accepts it', async ({ page }) => {
+        await openApp(page);
+        await enterTabs(page);
+        await untilSettled(page);
+        const cdp = await slowDown(page);
+        await touch(
+          cdp,
+          (await activePage(page, 'app-home').locator('app-order-card').first().boundingBox())!,
+        );
+        const detail = activePage(page, 'app-order-info');
+        await tapAsSoonAsTaken(cdp, detail, detail.getByRole('button', { name: en.accept_order }));
+        await expect(detail.getByRole('button', { name: en.ready_to_disptach })).toBeVisible();
+        await settle(page, cdp);
+      });
+
+      test("the header's back button, tapped as soon as Insight shows, returns", async ({
+        page,
+      }) => {
+        await openOnTab(page, 'account');
+        await untilSettled(page);
+        const cdp = await slowDown(page);
+        await activePage(page, 'app-account').getByRole('button', { name: en.insight }).click();
+        const insight = activePage(page, 'app-insight');
+        await tapAsSoonAsTaken(cdp, insight, insight.locator('ion-back-button'));
+        await expect(page).toHaveURL(/\/tabs\/account$/);
+        await expect(page.locator('app-insight')).toHaveCount(0);
+        await settle(page, cdp);
+      });
+
+      test('the country chooser, tapped as soon as the first screen shows, opens', async ({
+        page,
+      }) => {
+        const cdp = await slowDown(page);
+        await page.goto('/');
+        const signIn = activePage(page, 'app-sign-in');
+        await tapAsSoonAsTaken(cdp, signIn, signIn.locator('app-choice-select button'));
+        await expect(page.locator('ion-modal.choice-dialog [role="radiogroup"]')).toBeVisible();
+        await settle(page, cdp);
+      });
+    });
+  }
+});
+
+test.describe('keyboard activation as soon as a screen is there', () => {
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test.describe(reducedMotion === 'reduce' ? 'without page animations' : 'with them', () => {
+      test.use({ reducedMotion });
+
+      for (const from of ['the demo first run', 'the account'] as const) {
+        test(`Confirm, from ${from}, while the language screen still comes in: sign-in`, async ({
+          page,
+        }) => {
+          if (from === 'the account') {
+            const hub = await openOnTab(page, 'account', 'fr');
+            await untilSettled(page);
+            await hub.getByRole('button', { name: fr.change_language }).click();
+          } else {
+            await openApp(page, { phoneShell: true, language: 'fr' });
+          }
+          // A key needs no pointer: it works as soon as the button is there.
+          const confirm = page.locator('app-language ion-button.main-button');
+          await confirm.waitFor({ state: 'attached' });
+          await confirm.evaluate((button) => button.shadowRoot!.querySelector('button')!.focus());
+          await page.keyboard.press('Enter');
+          await expect(activePage(page, 'app-sign-in').locator('h1')).toHaveText(
+            fr.continue_using_phone_number,
+          );
+          await expect(page.locator('app-language')).toHaveCount(0);
+          await expect(rootPages(page)).toHaveCount(1);
+        });
+      }
     });
   }
 });

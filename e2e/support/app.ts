@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { DOUBLE_TAP_MS } from '../../src/app/shell/double-taps';
 
 /** Device settings keys, as the app stores them. */
 export const KEYS = {
@@ -38,6 +39,12 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<Lo
         sessionStorage.setItem('e2e-seeded', '1');
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
       }
+      // When the last finger or mouse went down: see untilTapsTaken.
+      addEventListener(
+        'pointerdown',
+        (event) => ((window as E2eWindow).lastTap = event.timeStamp),
+        true,
+      );
       if (phoneShell) {
         (window as unknown as { CapacitorCustomPlatform: unknown }).CapacitorCustomPlatform = {
           name: 'e2e-phone',
@@ -65,12 +72,21 @@ export function rootPages(page: Page): Locator {
   return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
 
+interface E2eWindow extends Window {
+  lastTap?: number;
+}
+
 /**
- * A screen that has just come in takes no taps for a moment (a double tap's second tap must not
- * land on it). Playwright's clicks wait for that by themselves; raw pointer input must wait here.
+ * A tap at the place of the last one, as soon after it as a double tap's second half, is taken
+ * as that (shell/double-taps.ts): a person taps the same place again at a person's pace, so the
+ * tests do too. Until a tap anywhere is taken as a tap of its own.
  */
 export async function untilTapsTaken(page: Page): Promise<void> {
-  await expect(page.locator('html')).not.toHaveClass(/\bapp-settling\b/);
+  // An event's time is the events' own clock, which a test's fake clock leaves running.
+  await page.waitForFunction(
+    (ms) => new Event('now').timeStamp - ((window as E2eWindow).lastTap ?? -Infinity) > ms,
+    DOUBLE_TAP_MS,
+  );
 }
 
 /** Until no page transition or entrance runs (endless ones, such as spinners, aside). */
@@ -93,9 +109,11 @@ export async function goBack(page: Page, tag: string): Promise<void> {
 
 /** The sign-in road: sign-in, sign-up, verification, then the tab area on Orders. */
 export async function enterTabs(page: Page): Promise<void> {
-  await activePage(page, 'app-sign-in').locator('ion-button.main-button').click();
-  await activePage(page, 'app-sign-up').locator('ion-button.main-button').click();
-  await activePage(page, 'app-verification').locator('ion-button.main-button').click();
+  // Each screen's main button is where the last one was.
+  for (const tag of ['app-sign-in', 'app-sign-up', 'app-verification']) {
+    await untilTapsTaken(page);
+    await activePage(page, tag).locator('ion-button.main-button').click();
+  }
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await expect(activePage(page, 'app-home')).toBeVisible();
 }
@@ -108,6 +126,8 @@ const TAB_PAGES: Record<TabName, string> = {
 };
 
 export async function openTab(page: Page, tab: TabName): Promise<Locator> {
+  // The tab bar stands where the last screen's main button was.
+  await untilTapsTaken(page);
   await page.locator(`ion-tab-button[tab="${tab}"]`).click();
   const screen = activePage(page, TAB_PAGES[tab]);
   await expect(screen).toBeVisible();

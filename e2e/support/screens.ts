@@ -1,6 +1,6 @@
 import { BrowserContext, Locator, Page, expect } from '@playwright/test';
 import { Constants } from '../../src/app/core/constants';
-import { KEYS, TabName, activePage, navigateInApp } from './app';
+import { KEYS, TabName, activePage, navigateInApp, untilTapsTaken } from './app';
 
 /**
  * Every screen, sheet, dialog and popover of the app, in the order a person meets them on one
@@ -36,6 +36,8 @@ const orderCard = (state: keyof typeof ORDER_CARD) =>
 /** A tap once the control shows: a control that is gone fails at once, not at the test's end. */
 async function tapOn(target: Locator): Promise<void> {
   await expect(target).toBeVisible();
+  // A tap as soon after the last one, at its place, would be the second half of a double tap.
+  await untilTapsTaken(target.page());
   await target.click();
 }
 

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
+  ErrorHandler,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -27,7 +28,10 @@ import { IdlePreloading } from './idle-preloading';
 import { provideIonic } from './ionic-setup';
 import { provideLaterFonts } from './later-fonts';
 import { provideOfflineCache } from './offline-cache';
+import { AppErrorHandler } from './app-error-handler';
 import { AppNavController } from './app-nav-controller';
+import { provideBackKey } from './back-key';
+import { provideDoubleTapGuard } from './double-tap-guard';
 
 /** A device that asks for less motion gets no page transitions either (entrance animations follow the same query). */
 const reducedMotion =
@@ -47,17 +51,23 @@ function englishBeforeFirstScreen(): Promise<unknown> {
 
 export const appProviders: ApplicationConfig['providers'] = [
   provideBrowserGlobalErrorListeners(),
+  { provide: ErrorHandler, useClass: AppErrorHandler },
   provideZonelessChangeDetection(),
   { provide: APP_CONFIG, useValue: BUILD_CONFIG },
   // The root shell picks the first screen itself, whatever address the app was opened at.
-  // A browser back refused by `stayAboveRoot` returns the browser to the entry it left.
+  // A browser back refused by a guard returns the browser to the entry it left. A navigation whose
+  // screen fails to load resolves to false (the navigation service says so, see ScreenLoads).
   provideRouter(
     routes,
     withDisabledInitialNavigation(),
     withPreloading(IdlePreloading),
-    withRouterConfig({ canceledNavigationResolution: 'computed' }),
+    withRouterConfig({
+      canceledNavigationResolution: 'computed',
+      resolveNavigationPromiseOnError: true,
+    }),
   ),
   { provide: NavController, useClass: AppNavController },
+  provideDoubleTapGuard(),
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   // The kit mirrors its configured back icon in right-to-left layouts (a given [icon] it would not).
   provideIonic({
@@ -70,6 +80,7 @@ export const appProviders: ApplicationConfig['providers'] = [
   provideAppTranslation(),
   provideAppInitializer(englishBeforeFirstScreen),
   providePhoneShell(),
+  provideBackKey(),
   provideOfflineCache(),
   provideLaterFonts(),
 ];
