@@ -9,7 +9,10 @@ import {
   openTab,
   rootPages,
   storedSetting,
+  untilAnimationsEnd,
+  untilTapsTaken,
 } from './support/app';
+import { appPluginCalls, fakeShellBridge, pressBackKey } from './support/back-key';
 
 const PROMO_DELAY_MS = 30_000;
 
@@ -130,6 +133,7 @@ test.describe('the demo first run', () => {
     await openApp(page, { phoneShell: true });
     // The user has moved on: English confirmed, on to sign-up.
     await activePage(page, 'app-language').locator('ion-button.main-button').click();
+    await untilTapsTaken(page);
     await activePage(page, 'app-sign-in').locator('ion-button.main-button').click();
     await expect(activePage(page, 'app-sign-up')).toBeVisible();
 
@@ -183,6 +187,213 @@ test.describe('the stored language at start', () => {
     test(`${stored ?? 'nothing'} stored: ${texts} texts, ${dir}`, async ({ page }) => {
       await openApp(page, { language: stored });
       await expectSignInIn(page, texts, dir);
+    });
+  }
+});
+
+/** Started inside the phone shell, past the demo first run, with the shell's side of the App plugin. */
+async function openInPhone(page: Page, options: { firstRun?: boolean } = {}): Promise<Locator> {
+  await fakeShellBridge(page);
+  return openApp(page, {
+    phoneShell: true,
+    storage: options.firstRun ? {} : { [KEYS.demoFlag]: 'true' },
+  });
+}
+
+async function openHub(page: Page): Promise<Locator> {
+  await enterTabs(page);
+  return openTab(page, 'account');
+}
+
+/** Screens reached as a person reaches them, and what one back from each shows ('exit': the app leaves). */
+const SCREENS: {
+  name: string;
+  firstRun?: boolean;
+  open: (page: Page) => Promise<void>;
+  back: string;
+}[] = [
+  { name: 'sign-in, the first screen', open: async () => undefined, back: 'exit' },
+  {
+    name: 'the language screen of the demo first run',
+    firstRun: true,
+    open: async () => undefined,
+    back: 'exit',
+  },
+  {
+    name: 'sign-up',
+    open: (page) => activePage(page, 'app-sign-in').locator('ion-button.main-button').click(),
+    back: 'app-sign-in',
+  },
+  { name: 'the orders tab', open: enterTabs, back: 'exit' },
+  {
+    name: 'the items tab',
+    open: async (page) => {
+      await enterTabs(page);
+      await openTab(page, 'myItems');
+    },
+    back: 'exit',
+  },
+  {
+    name: 'the order detail',
+    open: async (page) => {
+      await enterTabs(page);
+      await activePage(page, 'app-home').locator('app-order-card').first().click();
+    },
+    back: 'app-home',
+  },
+  {
+    name: 'send money, over the wallet',
+    open: async (page) => {
+      const hub = await openHub(page);
+      await hub.locator('.wallet-card').click();
+      await activePage(page, 'app-wallet').locator('.send-button').click();
+    },
+    back: 'app-wallet',
+  },
+  {
+    name: 'the language screen, from the account',
+    open: async (page) => {
+      const hub = await openHub(page);
+      await hub.getByRole('button', { name: 'Change Language' }).click();
+    },
+    back: 'app-account',
+  },
+];
+
+/** Overlays, the screen they open over, and the screen one back from that screen shows. */
+const OVERLAYS: {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  over: string;
+  then: string;
+  /** Open on the first entry of the browser's history, where its back leaves the site. */
+  firstEntry?: boolean;
+}[] = [
+  {
+    name: 'the conversation sheet',
+    open: async (page) => {
+      await enterTabs(page);
+      await activePage(page, 'app-home').locator('app-order-card').first().click();
+      await activePage(page, 'app-order-info').locator('button.round-icon').click();
+    },
+    over: 'app-order-info',
+    then: 'app-home',
+  },
+  {
+    name: 'the country chooser, a searchable dialog',
+    open: async (page) => {
+      await activePage(page, 'app-sign-in').locator('app-choice-select button').click();
+    },
+    over: 'app-sign-in',
+    then: 'app-sign-in',
+    firstEntry: true,
+  },
+  {
+    name: 'the insight period popover',
+    open: async (page) => {
+      const hub = await openHub(page);
+      await hub.getByRole('button', { name: 'Insight' }).click();
+      await activePage(page, 'app-insight').locator('ion-select').click();
+    },
+    over: 'app-insight',
+    then: 'app-account',
+  },
+  {
+    name: 'a chooser dialog',
+    open: async (page) => {
+      const hub = await openHub(page);
+      await hub.locator('.profile-card').click();
+      await activePage(page, 'app-my-profile').locator('app-choice-select button').click();
+    },
+    over: 'app-my-profile',
+    then: 'app-account',
+  },
+  {
+    name: 'the buy-app sheet at the tab root',
+    open: async (page) => {
+      const hub = await openHub(page);
+      await hub.locator('.buy-button').click();
+    },
+    over: 'app-account',
+    then: 'app-account',
+  },
+];
+
+const OPEN_OVERLAY = 'ion-modal, ion-alert, ion-popover';
+
+/** The overlays presented now (a closed one leaves the page once its close has ended). */
+function openOverlays(page: Page): Locator {
+  return page.locator(OPEN_OVERLAY);
+}
+
+test.describe('the phone back key', () => {
+  test('reaches the page only inside the phone shell', async ({ page }) => {
+    await fakeShellBridge(page);
+    await openApp(page);
+    await expect(activePage(page, 'app-sign-in')).toBeVisible();
+    expect(await appPluginCalls(page)).toEqual([]);
+
+    await page.goto('about:blank');
+    await openInPhone(page);
+    await expect.poll(() => appPluginCalls(page)).toEqual(['App.addListener:backButton']);
+  });
+
+  for (const { name, firstRun, open, back } of SCREENS) {
+    test(`on ${name}: ${back === 'exit' ? 'the app leaves' : `returns to ${back}`}`, async ({
+      page,
+    }) => {
+      await openInPhone(page, { firstRun });
+      await open(page);
+      await untilAnimationsEnd(page);
+      const before = page.url();
+      await pressBackKey(page);
+      if (back === 'exit') {
+        await expect.poll(() => appPluginCalls(page)).toContain('App.exitApp');
+        expect(page.url()).toBe(before);
+      } else {
+        await expect(activePage(page, back)).toBeVisible();
+        await expect(rootPages(page)).toHaveCount(1);
+        expect(await appPluginCalls(page)).not.toContain('App.exitApp');
+      }
+    });
+  }
+
+  for (const { name, open, over, then } of OVERLAYS) {
+    test(`with ${name} open closes it, and only the next press goes back`, async ({ page }) => {
+      await openInPhone(page);
+      await open(page);
+      await expect(openOverlays(page)).toHaveCount(1);
+      await untilAnimationsEnd(page);
+      await pressBackKey(page);
+      await expect(openOverlays(page)).toHaveCount(0);
+      await expect(activePage(page, over)).toBeVisible();
+      await pressBackKey(page);
+      if (over === then) {
+        await expect.poll(() => appPluginCalls(page)).toContain('App.exitApp');
+      } else {
+        await expect(activePage(page, then)).toBeVisible();
+      }
+    });
+  }
+});
+
+test.describe('the browser back with an overlay open', () => {
+  for (const { name, open, over, then } of OVERLAYS.filter((overlay) => !overlay.firstEntry)) {
+    test(`closes ${name} first, and moves nothing under it; the next back goes back`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await open(page);
+      await expect(openOverlays(page)).toHaveCount(1);
+      await untilAnimationsEnd(page);
+      const url = page.url();
+      await page.goBack();
+      await expect(openOverlays(page)).toHaveCount(0);
+      await expect(activePage(page, over)).toBeVisible();
+      await expect(page).toHaveURL(url);
+      await page.goBack();
+      await expect(activePage(page, then)).toBeVisible();
+      await expect(openOverlays(page)).toHaveCount(0);
     });
   }
 });

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
@@ -17,6 +18,14 @@ export abstract class PhoneShell {
   abstract statusBarBackground(color: string): void;
   abstract showSplash(): void;
   abstract hideSplash(): void;
+  /**
+   * Hands the phone's back key to the page, where the kit's back-button handling takes it (its
+   * `ionBackButton` event). Without a listener the shell handles the key itself: a history back
+   * in the web view, or leaving the app.
+   */
+  abstract takeBackKey(): void;
+  /** Leaves the app, as the back key does on the first screen of a phone's app. */
+  abstract exitApp(): void;
 }
 
 /** Capacitor's plugins, on the phone. */
@@ -43,6 +52,13 @@ export class CapacitorPhoneShell extends PhoneShell {
   override hideSplash(): void {
     quietly(() => SplashScreen.hide());
   }
+  override takeBackKey(): void {
+    // With a listener, the shell sends the key to the page as the "backbutton" event the kit awaits.
+    quietly(() => App.addListener('backButton', () => undefined));
+  }
+  override exitApp(): void {
+    quietly(() => App.exitApp());
+  }
 }
 
 /** A plain browser has no status bar or splash screen: every call is a no-op. */
@@ -68,6 +84,12 @@ export class BrowserPhoneShell extends PhoneShell {
   }
   override hideSplash(): void {
     // No splash screen in a browser.
+  }
+  override takeBackKey(): void {
+    // A browser's back is its history's: the router follows it.
+  }
+  override exitApp(): void {
+    // A browser tab is closed by the person only.
   }
 }
 
