@@ -5,8 +5,20 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { STORE_BASE_URL } from '../playwright.config';
-import { KEYS, activePage, enterTabs, openApp, openTab } from './support/app';
+import fr from '../src/assets/i18n/fr.json';
+import { LONGEST_HOLD_MS } from '../src/app/shell/navigation-hold';
+import {
+  KEYS,
+  activePage,
+  collectConsoleErrors,
+  enterTabs,
+  openApp,
+  openTab,
+  rootPages,
+  untilTapsTaken,
+} from './support/app';
 import { openedUrls, recordOpenedLinks } from './support/opened-links';
+import { serveRelease } from './support/releases';
 
 // Every other file blocks service workers; here the worker is what is tested.
 test.use({ serviceWorkers: 'allow' });
@@ -357,4 +369,214 @@ test('a new version takes over at the next start, never during a session', async
   } finally {
     await release.close();
   }
+});
+
+/** The scripts the page has loaded so far, by file name. */
+function scriptsLoaded(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname.slice(1))
+      .filter((name) => name.endsWith('.js')),
+  );
+}
+
+/** The main script of the version the page runs. */
+function runningMain(page: Page): Promise<string | undefined> {
+  return page.evaluate(() =>
+    document.querySelector<HTMLScriptElement>('script[src*="main-"]')?.src.split('/').pop(),
+  );
+}
+
+/** The app's quiet notice, as a screen reader hears it (a polite status). */
+const notice = (page: Page) => page.getByRole('status');
+
+test.describe('a screen whose code cannot be fetched, before the worker holds it', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('offline, a tap leaves the app exactly where it was and says so; back online the same tap works', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, { language: 'fr' });
+    await enterTabs(page);
+    const historyLength = await page.evaluate(() => history.length);
+    await context.setOffline(true);
+
+    const card = activePage(page, 'app-home').locator('app-order-card').first();
+    await card.click();
+    await expect(notice(page)).toHaveText(fr.screen_not_opened);
+    await untilTapsTaken(page);
+    await page.locator('ion-tab-button[tab="myItems"]').click();
+    await expect(notice(page)).toHaveText(fr.screen_not_opened);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('app-order-info, app-my-items')).toHaveCount(0);
+    await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', 'home');
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+
+    await context.setOffline(false);
+    await untilTapsTaken(page);
+    await card.click();
+    await expect(activePage(page, 'app-order-info')).toBeVisible();
+    // The history is as the taps left it: back leaves the order detail, and the tabs are tabs.
+    await page.goBack();
+    await expect(activePage(page, 'app-home')).toBeVisible();
+    await expect(page.locator('app-order-info')).toHaveCount(0);
+    await openTab(page, 'myItems');
+    await expect(page).toHaveURL(/\/tabs\/myItems$/);
+  });
+
+  test.describe('a screen whose code is slow to come', () => {
+    /** Holds every script the page has not loaded yet, until the returned function lets them come. */
+    async function holdNewScripts(page: Page): Promise<() => void> {
+      const loaded = new Set(await scriptsLoaded(page));
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+        if (!loaded.has(new URL(route.request().url()).pathname.slice(1))) await released;
+        await route.continue();
+      });
+      return release;
+    }
+
+    async function openOrdersWithItemsLoaded(page: Page): Promise<void> {
+      await page.clock.install();
+      await openApp(page);
+      await enterTabs(page);
+      await openTab(page, 'myItems');
+      await openTab(page, 'home');
+    }
+
+    test('comes in whole, however late', async ({ page }) => {
+      await openOrdersWithItemsLoaded(page);
+      const release = await holdNewScripts(page);
+      await activePage(page, 'app-home').locator('app-order-card').first().click();
+      await page.clock.runFor(LONGEST_HOLD_MS * 2);
+      release();
+      await expect(activePage(page, 'app-order-info')).toBeVisible();
+      await activePage(page, 'app-order-info').locator('ion-back-button').click();
+      await expect(activePage(page, 'app-home')).toBeVisible();
+      await expect(rootPages(page)).toHaveCount(1);
+    });
+
+    test('overtaken by a later tap, is dropped whole: the later one shows, the history holds no half', async ({
+      page,
+    }) => {
+      await openOrdersWithItemsLoaded(page);
+      const release = await holdNewScripts(page);
+      await activePage(page, 'app-home').locator('app-order-card').first().click();
+      await page.locator('ion-tab-button[tab="myItems"]').click();
+      // The tab waits for the order while it may still come, then goes.
+      await page.clock.runFor(LONGEST_HOLD_MS);
+      await expect(activePage(page, 'app-my-items')).toBeVisible();
+      release();
+      await page.goBack();
+      await expect(activePage(page, 'app-my-items')).toBeVisible();
+      await expect(page.locator('app-order-info')).toHaveCount(0);
+      await openTab(page, 'home');
+      await activePage(page, 'app-home').locator('app-order-card').first().click();
+      await expect(activePage(page, 'app-order-info')).toBeVisible();
+    });
+  });
+});
+
+test.describe('a new version while the app is open', () => {
+  test.describe('with no worker in control', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('a screen of the old version reloads the app into the new one, once, at that screen', async ({
+      page,
+    }) => {
+      const release = await serveRelease();
+      try {
+        await openApp(page, { path: `${release.base}/`, language: 'fr' });
+        await enterTabs(page);
+        await release.deploy(2);
+        let starts = 0;
+        page.on('load', () => starts++);
+        await page.locator('ion-tab-button[tab="myItems"]').click();
+        await expect(activePage(page, 'app-my-items')).toBeVisible();
+        await expect(page).toHaveURL(/\/tabs\/myItems$/);
+        expect(await runningMain(page)).toBe(await release.mainScript(2));
+        expect(starts).toBe(1);
+        // Nothing the app keeps is lost: the language is the person's.
+        await expect(page.locator('ion-tab-button[tab="myItems"] ion-label')).toHaveText(fr.items);
+
+        // Another deploy: a pushed screen reopens over the root it was pushed from.
+        await release.deploy(1);
+        await openTab(page, 'home');
+        await activePage(page, 'app-home').locator('app-order-card').first().click();
+        await expect(activePage(page, 'app-order-info')).toBeVisible();
+        expect(await runningMain(page)).toBe(await release.mainScript(1));
+        expect(starts).toBe(2);
+        await activePage(page, 'app-order-info').locator('ion-back-button').click();
+        await expect(activePage(page, 'app-home')).toBeVisible();
+      } finally {
+        await release.close();
+      }
+    });
+  });
+
+  test('deployed while the worker fetches the first version: no version mixes with another', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const release = await serveRelease();
+    try {
+      const errors = collectConsoleErrors(page);
+      // The worker's first look at the versions waits until the new one is deployed.
+      const open = release.hold(/^\/ngsw\.json$/);
+      await openApp(page, { path: `${release.base}/` });
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await release.deploy(2);
+      open();
+      await activePage(page, 'app-sign-in').locator('ion-button.main-button').click();
+      // Sign-up's code is the first version's, gone: the app reloads into the second, which the
+      // worker on this host fetches whole before it answers.
+      await expect(activePage(page, 'app-sign-up')).toBeVisible({ timeout: 30_000 });
+      expect(await runningMain(page)).toBe(await release.mainScript(2));
+      for (const tag of ['app-sign-up', 'app-verification']) {
+        await untilTapsTaken(page);
+        await activePage(page, tag).locator('ion-button.main-button').click();
+      }
+      await expect(activePage(page, 'app-home')).toBeVisible();
+      await openTab(page, 'myItems');
+      // Every script of this run is the new version's (the second version's names end in N).
+      const scripts = (await scriptsLoaded(page)).filter((name) => /^(?:chunk|main)-/.test(name));
+      expect(scripts.length).toBeGreaterThan(3);
+      expect(scripts.filter((name) => !name.endsWith('N.js'))).toEqual([]);
+      expect(errors.filter((error) => /dynamically imported module/.test(error))).toEqual([]);
+    } finally {
+      await release.close();
+    }
+  });
+
+  test('a first download cut short is taken up again at the next start, and the app then starts offline', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    const release = await serveRelease();
+    try {
+      release.cut(/^\/assets\/images\//);
+      await openApp(page, { path: `${release.base}/` });
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      const workerState = () =>
+        page.evaluate(() => fetch('ngsw/state').then((answer) => answer.text()));
+      await expect
+        .poll(workerState, { timeout: 30_000 })
+        .toMatch(/Driver state: EXISTING_CLIENTS_ONLY/);
+      release.cut(null);
+
+      await page.reload();
+      await expect(activePage(page, 'app-sign-in')).toBeVisible();
+      await untilKeptOffline(page, release.base);
+      await context.setOffline(true);
+      await page.reload();
+      await expect(activePage(page, 'app-sign-in')).toBeVisible();
+      await enterTabs(page);
+    } finally {
+      await release.close();
+    }
+  });
 });

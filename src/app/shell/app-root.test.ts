@@ -30,11 +30,17 @@ function start({ config = {}, inside = false, storage = {} }: Setup = {}) {
     statusBarBackground: (color: string) => log.push(`statusBar:${color}`),
     showSplash: () => log.push('splash:show'),
     hideSplash: () => log.push('splash:hide'),
+    takeBackKey: () => log.push('backKey'),
+    exitApp: () => log.push('exit'),
   };
   const modals = fakeModalController();
   const nav = fakeNavController();
   nav.navCtrl.navigateRoot.mockImplementation((url) => {
     log.push(`root:${String(url)}`);
+    return Promise.resolve(true);
+  });
+  nav.navCtrl.navigateForward.mockImplementation((url) => {
+    log.push(`forward:${String(url)}`);
     return Promise.resolve(true);
   });
   const translate = {
@@ -105,6 +111,20 @@ describe('AppRoot', () => {
       }
     },
   );
+
+  it('after a reload into a new version, reopens the screen it was for over its root, once', async () => {
+    sessionStorage.setItem('kestrova_version_reopen', '["/tabs/home","/order-info?segment=1"]');
+    const { log } = start();
+    await settle();
+    expect(log.filter((entry) => /^(root|forward):/.test(entry))).toEqual([
+      'root:/tabs/home',
+      'forward:/order-info?segment=1',
+    ]);
+    TestBed.resetTestingModule();
+    const later = start();
+    await settle();
+    expect(later.log[0]).toBe('root:/');
+  });
 
   it('runs the ready work in order, then hides the splash screen after 3 seconds', async () => {
     const { log } = start({ inside: true, storage: { [Constants.KEY_DEFAULT_LANGUAGE]: 'de' } });

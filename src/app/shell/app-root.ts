@@ -15,6 +15,7 @@ import { SpokenLanguage } from '../core/spoken-language';
 import { FALLBACK_LANGUAGE } from '../core/translation';
 import { APP_CONFIG } from '../core/app-config';
 import { isDemoFirstRun } from './first-run';
+import { VersionReload } from './version-reload';
 
 const STATUS_BAR_COLOR = '#00BCC7';
 const SPLASH_MS = 3000;
@@ -36,6 +37,7 @@ export class AppRoot {
   private readonly myEvent = inject(MyEventService);
   private readonly document = inject(DOCUMENT);
   private readonly spokenLanguage = inject(SpokenLanguage);
+  private readonly versionReload = inject(VersionReload);
 
   /** Left to right until the first language is applied at the ready signal. */
   readonly rtlSide = signal<WritingDirection>('ltr');
@@ -61,7 +63,7 @@ export class AppRoot {
       this.language();
       setTimeout(() => void this.presentModal(), PROMO_DELAY_MS);
     } else {
-      void this.navCtrl.navigateRoot('/');
+      this.firstScreen();
     }
     // The shell's ready signal never fails, and each call into the shell is quiet.
     void this.platform.ready().then(() => {
@@ -91,6 +93,18 @@ export class AppRoot {
 
   setDirectionAccordingly(code: string): void {
     this.rtlSide.set(writingDirection(code));
+  }
+
+  /**
+   * The root address "./" (sign-in); after a reload into a new version, the screen the reload was
+   * for instead, over the root it was pushed from: the reload carries on the run, it is no new start.
+   */
+  private firstScreen(): void {
+    const [root = '/', pushed] = this.versionReload.takeReopen();
+    void this.navCtrl.navigateRoot(root).then((shown) => {
+      if (!shown && root !== '/') void this.navCtrl.navigateRoot('/');
+      else if (shown && pushed) void this.navCtrl.navigateForward(pushed);
+    });
   }
 
   language(): void {

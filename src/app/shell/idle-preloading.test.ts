@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { IdlePreloading } from './idle-preloading';
 
 describe('IdlePreloading', () => {
@@ -20,6 +20,18 @@ describe('IdlePreloading', () => {
     new IdlePreloading().preload({ path: 'wallet' }, load).subscribe({ complete });
     await vi.advanceTimersByTimeAsync(60_000);
     expect(load).not.toHaveBeenCalled();
+    expect(complete).toHaveBeenCalled();
+  });
+
+  it('leaves a screen that cannot be loaded ahead alone, quietly', async () => {
+    const error = vi.fn();
+    const complete = vi.fn();
+    const notLoaded = new TypeError('Failed to fetch dynamically imported module: /chunk-a.js');
+    new IdlePreloading()
+      .preload({ path: 'sign-up', data: { preload: true } }, () => throwError(() => notLoaded))
+      .subscribe({ error, complete });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(error).not.toHaveBeenCalled();
     expect(complete).toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, switchMap, timer } from 'rxjs';
+import { EMPTY, Observable, catchError, switchMap, timer } from 'rxjs';
 import { whenIdle } from '../core/when-idle';
 
 /** How long the first screen stays undisturbed before the next screens load in the background. */
@@ -8,7 +8,8 @@ const QUIET_MS = 2500;
 
 /**
  * Loads the screens marked `data: { preload: true }` once the first screen has settled,
- * so the next taps open at once without slowing the start.
+ * so the next taps open at once without slowing the start. One that cannot be loaded ahead
+ * (offline, or a new version deployed) is left alone: it loads, or fails, when it is asked for.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
@@ -19,6 +20,7 @@ export class IdlePreloading implements PreloadingStrategy {
     return timer(QUIET_MS).pipe(
       switchMap(() => whenIdle()),
       switchMap(load),
+      catchError(() => EMPTY),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { CanActivateChildFn, NavigationEnd, Router } from '@angular/router';
+import { CanActivateChildFn, Router } from '@angular/router';
 
 interface RouterHistoryState {
   readonly ɵrouterPageId?: number;
@@ -15,19 +15,17 @@ interface RouterHistoryState {
 export class RootHistory {
   private readonly location = inject(Location);
   private floor = 0;
-  private rootPending = false;
+  private root?: string;
 
-  constructor() {
-    inject(Router).events.subscribe((event) => {
-      if (event instanceof NavigationEnd && this.rootPending) {
-        this.rootPending = false;
-        this.floor = this.currentPageId() ?? 0;
-      }
-    });
+  /** The address of the last root that came in. */
+  get rootUrl(): string | undefined {
+    return this.root;
   }
 
-  markRoot(): void {
-    this.rootPending = true;
+  /** A new root has come in, at `url`: the entries before it lead nowhere from now on. */
+  rootReached(url: string): void {
+    this.floor = this.currentPageId() ?? 0;
+    this.root = url;
   }
 
   /** The address the app was opened at: an entry the router did not make. */
