@@ -1,9 +1,18 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { onTestFinished } from 'vitest';
+import { fakeSettings } from '../../testing/fake-settings';
 import { Constants } from './constants';
 import { DisplayPrefs, writingDirection } from './display-prefs';
 
-describe('DisplayPrefs', () => {
-  beforeEach(() => localStorage.clear());
+/** Until the test ends, DisplayPrefs reads a store whose `key` holds `stored` (null: nothing). */
+function storing(key: string, stored: string | null): Storage {
+  const { settings, device } = fakeSettings(stored === null ? {} : { [key]: stored });
+  onTestFinished(DisplayPrefs.readFrom(settings));
+  return device;
+}
 
+describe('DisplayPrefs', () => {
   it.each([
     // stored language, locale
     [null, 'en'],
@@ -11,7 +20,7 @@ describe('DisplayPrefs', () => {
     ['ar', 'ar'],
     ['ar-EG', 'ar-EG'],
   ])('stored %j gives the locale %j', (stored, locale) => {
-    if (stored !== null) localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, stored);
+    storing(Constants.KEY_DEFAULT_LANGUAGE, stored);
     expect(DisplayPrefs.getLocale()).toBe(locale);
   });
 
@@ -20,13 +29,14 @@ describe('DisplayPrefs', () => {
     ['', 'theme_dark', 'theme_dark'],
     ['theme_dark', 'theme_light', 'theme_dark'],
   ])('stored theme %j with default %j gives %j', (stored, fallback, expected) => {
-    if (stored !== null) localStorage.setItem(Constants.KEY_DARK_MODE, stored);
+    storing(Constants.KEY_DARK_MODE, stored);
     expect(DisplayPrefs.getThemeMode(fallback)).toBe(expected);
   });
 
   it('stores the theme under its key', () => {
+    const device = storing(Constants.KEY_DARK_MODE, null);
     DisplayPrefs.setThemeMode(Constants.THEME_MODE_DARK);
-    expect(localStorage.getItem(Constants.KEY_DARK_MODE)).toBe('theme_dark');
+    expect(device.getItem(Constants.KEY_DARK_MODE)).toBe('theme_dark');
   });
 
   it.each([
@@ -44,8 +54,24 @@ describe('DisplayPrefs', () => {
     ['en', 'iw', true],
     [null, 'ar', true],
   ])('stored %j, isRtl(%j) is %j', (stored, code, rtl) => {
-    if (stored !== null) localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, stored);
+    storing(Constants.KEY_DEFAULT_LANGUAGE, stored);
     expect(DisplayPrefs.isRtl(code)).toBe(rtl);
+  });
+
+  it('reads the store of the newest injector alive, and none once every injector is gone', () => {
+    const parent = TestBed.inject(EnvironmentInjector);
+    const build = (theme: string) =>
+      createEnvironmentInjector(
+        fakeSettings({ [Constants.KEY_DARK_MODE]: theme }).providers,
+        parent,
+      );
+    const first = build('theme_dark');
+    const second = build('theme_sepia');
+    expect(DisplayPrefs.getThemeMode('none')).toBe('theme_sepia');
+    second.destroy();
+    expect(DisplayPrefs.getThemeMode('none')).toBe('theme_dark');
+    first.destroy();
+    expect(() => DisplayPrefs.getThemeMode('none')).toThrow(/no settings store/);
   });
 });
 

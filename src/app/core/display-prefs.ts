@@ -1,18 +1,42 @@
+import {
+  DestroyRef,
+  EnvironmentProviders,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { Constants } from './constants';
-import { settings } from './settings-storage';
+import { SettingsStorage } from './settings-storage';
 
 const RTL_CODES: readonly string[] = ['ar', 'iw'];
 
 export type WritingDirection = 'ltr' | 'rtl';
 
-/** Static reader of theme, locale and writing direction from the settings. */
+/**
+ * Static reader of theme, locale and writing direction from the settings.
+ *
+ * It reads the app's one settings store, which the app hands it as it starts
+ * (`provideDisplayPrefs`) and takes back when its injector is destroyed; while several injectors
+ * live at once (in tests), it reads the newest one's.
+ */
 export class DisplayPrefs {
+  /** The stores handed over and not taken back, the newest last. */
+  private static readonly stores: SettingsStorage[] = [];
+
+  /** Reads `store` from now on, until the returned function takes it back. */
+  static readFrom(store: SettingsStorage): () => void {
+    DisplayPrefs.stores.push(store);
+    return () => {
+      const at = DisplayPrefs.stores.lastIndexOf(store);
+      if (at >= 0) DisplayPrefs.stores.splice(at, 1);
+    };
+  }
+
   static setThemeMode(value: string): void {
-    settings.set(Constants.KEY_DARK_MODE, value);
+    DisplayPrefs.settings().set(Constants.KEY_DARK_MODE, value);
   }
 
   static getThemeMode(defaultMode: string): string {
-    return settings.get(Constants.KEY_DARK_MODE) ?? defaultMode;
+    return DisplayPrefs.settings().get(Constants.KEY_DARK_MODE) ?? defaultMode;
   }
 
   /**
@@ -24,8 +48,22 @@ export class DisplayPrefs {
   }
 
   static getLocale(): string {
-    return settings.get(Constants.KEY_LOCALE) ?? 'en';
+    return DisplayPrefs.settings().get(Constants.KEY_LOCALE) ?? 'en';
   }
+
+  private static settings(): SettingsStorage {
+    const store = DisplayPrefs.stores.at(-1);
+    if (!store)
+      throw new Error('DisplayPrefs has no settings store: provideDisplayPrefs() is missing');
+    return store;
+  }
+}
+
+/** DisplayPrefs reads the app's settings store from the app's start for as long as the app runs. */
+export function provideDisplayPrefs(): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => {
+    inject(DestroyRef).onDestroy(DisplayPrefs.readFrom(inject(SettingsStorage)));
+  });
 }
 
 /** The direction `code` is written in. */

@@ -1,15 +1,17 @@
+import { Injectable } from '@angular/core';
+
 /**
- * Synchronous key-value settings on the device.
+ * Synchronous key-value settings on the device: one store for the whole app, handed to each
+ * screen that reads or writes a setting (DisplayPrefs reads it too, see display-prefs.ts).
  *
  * Storage can throw (private browsing, quota, a disabled store): the app then
  * keeps working on values held in memory for the run: a write the device refused
  * is kept in memory and wins over what the device holds, so the next read still
  * sees it.
  */
+@Injectable({ providedIn: 'root' })
 export class SettingsStorage {
   private readonly refused = new Map<string, string>();
-
-  constructor(private readonly device: () => Storage | undefined) {}
 
   /** The stored text, or null when absent or empty (empty counts as absent). */
   get(key: string): string | null {
@@ -28,6 +30,11 @@ export class SettingsStorage {
     }
   }
 
+  /** Where the settings are kept: the browser's local storage (reaching it can throw too). */
+  protected device(): Storage | undefined {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  }
+
   private readDevice(key: string): string | null {
     try {
       return this.device()?.getItem(key) ?? null;
@@ -36,10 +43,3 @@ export class SettingsStorage {
     }
   }
 }
-
-function deviceStorage(): Storage | undefined {
-  return typeof localStorage === 'undefined' ? undefined : localStorage;
-}
-
-/** The app's one settings store. */
-export const settings = new SettingsStorage(deviceStorage);

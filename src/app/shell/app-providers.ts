@@ -20,6 +20,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { chevronBackOutline } from 'ionicons/icons';
 import { firstValueFrom, timeout } from 'rxjs';
 import { APP_CONFIG } from '../core/app-config';
+import { provideDisplayPrefs } from '../core/display-prefs';
 import { providePhoneShell } from '../core/phone-shell';
 import { FALLBACK_LANGUAGE, provideAppTranslation } from '../core/translation';
 import { routes } from './app.routes';
@@ -54,6 +55,7 @@ export const appProviders: ApplicationConfig['providers'] = [
   { provide: ErrorHandler, useClass: AppErrorHandler },
   provideZonelessChangeDetection(),
   { provide: APP_CONFIG, useValue: BUILD_CONFIG },
+  provideDisplayPrefs(),
   // The root shell picks the first screen itself, whatever address the app was opened at.
   // A browser back refused by a guard returns the browser to the entry it left. A navigation whose
   // screen fails to load resolves to false (the navigation service says so, see ScreenLoads).

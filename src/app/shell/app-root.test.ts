@@ -11,6 +11,7 @@ import { AppRoot } from './app-root';
 import { createWithoutTemplate } from '../../testing/create-without-template';
 import { fakeModalController } from '../../testing/fake-modal-controller';
 import { fakeNavController } from '../../testing/fake-nav-controller';
+import { fakeSettings } from '../../testing/fake-settings';
 import { BUILD_CONFIG } from './build-config';
 
 interface Setup {
@@ -21,7 +22,7 @@ interface Setup {
 
 function start({ config = {}, inside = false, storage = {} }: Setup = {}) {
   const log: string[] = [];
-  Object.entries(storage).forEach(([key, value]) => localStorage.setItem(key, value));
+  const settings = fakeSettings(storage);
   const shell: PhoneShell = {
     ready: () => Promise.resolve(),
     isInside: () => inside,
@@ -56,6 +57,7 @@ function start({ config = {}, inside = false, storage = {} }: Setup = {}) {
       nav.provider,
       modals.provider,
       { provide: TranslateService, useValue: translate },
+      settings.providers,
     ],
   });
   const root = createWithoutTemplate(AppRoot).componentInstance;
@@ -66,6 +68,7 @@ function start({ config = {}, inside = false, storage = {} }: Setup = {}) {
     modalCtrl: modals.modalCtrl,
     present: modals.present,
     myEvent: TestBed.inject(MyEventService),
+    device: settings.device,
   };
 }
 
@@ -74,10 +77,7 @@ async function settle(): Promise<void> {
 }
 
 describe('AppRoot', () => {
-  beforeEach(() => {
-    localStorage.clear();
-    vi.useFakeTimers();
-  });
+  beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it.each([
@@ -91,13 +91,13 @@ describe('AppRoot', () => {
   ])(
     'demoMode %j, inside %j, flag %j: opens %j, flag %j, popup %j',
     async (demoMode, inside, flag, first, storedFlag, popup) => {
-      const { log, modalCtrl, present } = start({
+      const { log, modalCtrl, present, device } = start({
         config: { demoMode },
         inside,
         storage: flag === undefined ? {} : { [Constants.KEY_IS_DEMO_MODE]: flag },
       });
       expect(log[0]).toBe(`root:${first}`);
-      expect(localStorage.getItem(Constants.KEY_IS_DEMO_MODE)).toBe(storedFlag);
+      expect(device.getItem(Constants.KEY_IS_DEMO_MODE)).toBe(storedFlag);
       await vi.advanceTimersByTimeAsync(29_999);
       expect(modalCtrl.create).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
@@ -184,12 +184,12 @@ describe('AppRoot', () => {
   });
 
   it('keeps to the language it speaks when another window stores another one, or clears it', async () => {
-    const { myEvent } = start({ storage: { [Constants.KEY_DEFAULT_LANGUAGE]: 'ar' } });
+    const { myEvent, device } = start({ storage: { [Constants.KEY_DEFAULT_LANGUAGE]: 'ar' } });
     await settle();
     const spoken = TestBed.inject(SpokenLanguage);
     expect([spoken.given(), spoken.direction()]).toEqual(['ar', 'rtl']);
-    localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, 'de');
-    localStorage.clear();
+    device.setItem(Constants.KEY_DEFAULT_LANGUAGE, 'de');
+    device.clear();
     expect([spoken.given(), spoken.direction()]).toEqual(['ar', 'rtl']);
     // Its own change is a change.
     myEvent.setLanguageData('constructor');

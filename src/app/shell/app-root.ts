@@ -9,7 +9,7 @@ import { DisplayPrefs, WritingDirection, writingDirection } from '../core/displa
 import { isPlainLanguageCode } from '../core/language-code';
 import { MyEventService } from '../core/my-event.service';
 import { PhoneShell } from '../core/phone-shell';
-import { settings } from '../core/settings-storage';
+import { SettingsStorage } from '../core/settings-storage';
 import { Sheets } from '../core/sheets';
 import { SpokenLanguage } from '../core/spoken-language';
 import { FALLBACK_LANGUAGE } from '../core/translation';
@@ -38,6 +38,7 @@ export class AppRoot {
   private readonly document = inject(DOCUMENT);
   private readonly spokenLanguage = inject(SpokenLanguage);
   private readonly versionReload = inject(VersionReload);
+  private readonly settings = inject(SettingsStorage);
 
   /** Left to right until the first language is applied at the ready signal. */
   readonly rtlSide = signal<WritingDirection>('ltr');
@@ -56,10 +57,10 @@ export class AppRoot {
     const firstRun = isDemoFirstRun(
       this.config.demoMode,
       this.platform.isInside(),
-      settings.get(Constants.KEY_IS_DEMO_MODE),
+      this.settings.get(Constants.KEY_IS_DEMO_MODE),
     );
     if (firstRun) {
-      settings.set(Constants.KEY_IS_DEMO_MODE, 'true');
+      this.settings.set(Constants.KEY_IS_DEMO_MODE, 'true');
       this.language();
       setTimeout(() => void this.presentModal(), PROMO_DELAY_MS);
     } else {
@@ -71,7 +72,7 @@ export class AppRoot {
       this.platform.showSplash();
       this.platform.statusBarOverlaysWebView(false);
       this.platform.statusBarBackground(STATUS_BAR_COLOR);
-      this.globalize(settings.get(Constants.KEY_DEFAULT_LANGUAGE));
+      this.globalize(this.settings.get(Constants.KEY_DEFAULT_LANGUAGE));
       setTimeout(() => this.platform.hideSplash(), SPLASH_MS);
       this.darkModeSetting();
     });

@@ -6,15 +6,21 @@ import { MyEventService } from '../../core/my-event.service';
 import { createWithoutTemplate } from '../../../testing/create-without-template';
 import { fakeModalController } from '../../../testing/fake-modal-controller';
 import { fakeNavController } from '../../../testing/fake-nav-controller';
+import { fakeSettings } from '../../../testing/fake-settings';
 import { quietConsoleLog } from '../../../testing/quiet-console-log';
 import { DEMO_CATEGORIES, DEMO_ITEMS } from '../demo-catalogue';
 import { FoodVariationPage } from '../food-variation/food-variation.page';
 import { MyItemsPage, stockFlags } from './my-items.page';
 
-function build() {
+function build(stored: Record<string, string> = {}) {
   const sheets = fakeModalController();
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), fakeNavController().provider, sheets.provider],
+    providers: [
+      provideHttpClient(),
+      fakeNavController().provider,
+      sheets.provider,
+      fakeSettings(stored).providers,
+    ],
   });
   const fixture = createWithoutTemplate(MyItemsPage);
   const turns = vi.spyOn(fixture.componentInstance, 'changeLanguageDirection');
@@ -28,10 +34,7 @@ function build() {
 }
 
 describe('MyItemsPage', () => {
-  beforeEach(() => {
-    localStorage.clear();
-    quietConsoleLog();
-  });
+  beforeEach(() => quietConsoleLog());
 
   it('turns its carousel with each published language, and stops once destroyed', () => {
     const { fixture, turns, myEvent } = build();
@@ -66,8 +69,7 @@ describe('MyItemsPage', () => {
   });
 
   it('built in a window speaking "ar", sets its carousel up right to left, whatever is stored', async () => {
-    localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, 'en');
-    const { fixture, turns } = build();
+    const { fixture, turns } = build({ [Constants.KEY_DEFAULT_LANGUAGE]: 'en' });
     TestBed.inject(SpokenLanguage).apply('ar', 'ar');
     fixture.detectChanges();
     await vi.waitFor(() => expect(turns.mock.calls).toEqual([['rtl']]));

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Constants } from '../../core/constants';
 import { MyEventService } from '../../core/my-event.service';
-import { settings } from '../../core/settings-storage';
 import { SpokenLanguage } from '../../core/spoken-language';
 import { APP_CONFIG, AppConfig } from '../../core/app-config';
+import { fakeSettings } from '../../../testing/fake-settings';
 import { LanguagePage } from './language.page';
 
 const CONFIG: AppConfig = {
@@ -27,7 +27,7 @@ const CONFIG: AppConfig = {
  * setting, shared with other windows, holds `stored`.
  */
 async function setUp(spoken: string | null, stored = 'tr') {
-  settings.set(Constants.KEY_DEFAULT_LANGUAGE, stored);
+  const { settings, providers } = fakeSettings({ [Constants.KEY_DEFAULT_LANGUAGE]: stored });
   const myEvent = { setLanguageData: vi.fn() };
   TestBed.configureTestingModule({
     imports: [LanguagePage],
@@ -35,6 +35,7 @@ async function setUp(spoken: string | null, stored = 'tr') {
       provideTranslateService(),
       { provide: APP_CONFIG, useValue: CONFIG },
       { provide: MyEventService, useValue: myEvent },
+      providers,
     ],
   });
   const spokenLanguage = TestBed.inject(SpokenLanguage);
@@ -45,6 +46,7 @@ async function setUp(spoken: string | null, stored = 'tr') {
     page: fixture.componentInstance,
     myEvent,
     spokenLanguage,
+    settings,
     fixture,
     host: fixture.nativeElement as HTMLElement,
   };
@@ -81,7 +83,7 @@ describe('LanguagePage', () => {
   });
 
   it('languageConfirm stores the code before publishing it, so every listener already reads it', async () => {
-    const { page, myEvent } = await setUp('en');
+    const { page, myEvent, settings } = await setUp('en');
     const storedWhenPublished: (string | null)[] = [];
     myEvent.setLanguageData.mockImplementation(() =>
       storedWhenPublished.push(settings.get(Constants.KEY_DEFAULT_LANGUAGE)),
@@ -93,7 +95,7 @@ describe('LanguagePage', () => {
   });
 
   it('confirming an unknown stored code publishes it again', async () => {
-    const { page, myEvent } = await setUp('iw');
+    const { page, myEvent, settings } = await setUp('iw');
     page.languageConfirm();
     expect(settings.get(Constants.KEY_DEFAULT_LANGUAGE)).toBe('iw');
     expect(myEvent.setLanguageData).toHaveBeenCalledExactlyOnceWith('iw');

@@ -12,7 +12,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Constants } from '../../core/constants';
 import { MyEventService } from '../../core/my-event.service';
-import { settings } from '../../core/settings-storage';
+import { SettingsStorage } from '../../core/settings-storage';
 import { SpokenLanguage } from '../../core/spoken-language';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { PageHeader } from '../../shared/page-header/page-header';
@@ -28,6 +28,7 @@ import { APP_CONFIG, AppLanguage } from '../../core/app-config';
 export class LanguagePage {
   private readonly myEvent = inject(MyEventService);
   private readonly spokenLanguage = inject(SpokenLanguage);
+  private readonly settings = inject(SettingsStorage);
   private readonly choices = viewChildren(IonRadio, { read: ElementRef<HTMLElement> });
 
   readonly languages: readonly AppLanguage[] = inject(APP_CONFIG).availableLanguages;
@@ -54,7 +55,7 @@ export class LanguagePage {
   /** Stores first, so every listener of the channel already reads the new code; the root shell navigates. */
   languageConfirm(): void {
     const code = this.defaultLanguageCode();
-    settings.set(Constants.KEY_DEFAULT_LANGUAGE, code);
+    this.settings.set(Constants.KEY_DEFAULT_LANGUAGE, code);
     this.myEvent.setLanguageData(code);
   }
 

@@ -6,12 +6,15 @@ import { SpokenLanguage } from '../../core/spoken-language';
 import { MyEventService } from '../../core/my-event.service';
 import { createWithoutTemplate } from '../../../testing/create-without-template';
 import { fakeNavController } from '../../../testing/fake-nav-controller';
+import { fakeSettings } from '../../../testing/fake-settings';
 import { quietConsoleLog } from '../../../testing/quiet-console-log';
 import { HomePage } from './home.page';
 
-function build() {
+function build(stored: Record<string, string> = {}) {
   const { navCtrl, provider } = fakeNavController();
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provider] });
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provider, fakeSettings(stored).providers],
+  });
   const fixture = createWithoutTemplate(HomePage);
   const page = fixture.componentInstance;
   const turns = vi.spyOn(page, 'changeLanguageDirection');
@@ -20,10 +23,7 @@ function build() {
 
 describe('HomePage', () => {
   let log: MockInstance<typeof console.log>;
-  beforeEach(() => {
-    localStorage.clear();
-    log = quietConsoleLog();
-  });
+  beforeEach(() => (log = quietConsoleLog()));
 
   it.each([
     ['ar', 'rtl'],
@@ -46,8 +46,7 @@ describe('HomePage', () => {
     ['fr', 'ltr'],
   ])('in a window speaking %j, the carousel takes %s once set up', async (spoken, direction) => {
     // Another window's choice: not this one's.
-    localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, 'ar');
-    const { fixture, turns } = build();
+    const { fixture, turns } = build({ [Constants.KEY_DEFAULT_LANGUAGE]: 'ar' });
     if (spoken) TestBed.inject(SpokenLanguage).apply(spoken, spoken);
     fixture.detectChanges();
     await vi.waitFor(() => expect(turns.mock.calls).toEqual([[direction]]));
