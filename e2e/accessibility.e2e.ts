@@ -25,7 +25,9 @@ const AXE_SOURCE = axe.source.replace(
   `${LIGATURE_TEST} if (/[\\u0600-\\u06ff]/.test(textVNode.actualNode.nodeValue)) return false;`,
 );
 if (AXE_SOURCE === axe.source)
-  throw new Error('axe changed: its ligature test is not where it was');
+  throw new Error(
+    'axe changed: its ligature test is not where it was (see Upgrading in the README)',
+  );
 
 /** Serious and critical findings over the whole window, one line each: the rule, then where. */
 async function seriousFindings(page: Page): Promise<string[]> {

@@ -595,9 +595,10 @@ test.describe('memory', () => {
     // Stencil's list, on each outlet, of the page parts it waits for (see outlet-load-records.ts).
     const records = () =>
       page.evaluate(() =>
-        [...document.querySelectorAll('ion-router-outlet')].map(
-          (outlet) => (outlet as unknown as { 's-p'?: unknown[] })['s-p']?.length ?? 0,
-        ),
+        [...document.querySelectorAll('ion-router-outlet')].map((outlet) => {
+          const list = (outlet as unknown as { 's-p'?: unknown })['s-p'];
+          return Array.isArray(list) ? list.length : "no 's-p' list: see Upgrading in the README";
+        }),
       );
     for (let cycle = 0; cycle < 10; cycle++) {
       await activePage(page, 'app-home').locator('app-order-card').first().click();

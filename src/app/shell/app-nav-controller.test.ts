@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withRouterConfig } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
+import { kitOutlet } from '../../testing/kit-outlet';
 import { AppNavController } from './app-nav-controller';
 import { LONGEST_HOLD_MS } from './navigation-hold';
 import { RootHistory } from './root-history';
@@ -270,5 +271,64 @@ describe('AppNavController', () => {
     outlet.stackDidChange.emit({ enteringView: { element: document.createElement('div') } });
     await back;
     expect(rootReached).toHaveBeenCalledTimes(newRoot ? 1 : 0);
+  });
+});
+
+describe('AppNavController, with the kit’s own outlet and back button', () => {
+  /**
+   * What the kit calls of the navigation service it extends, and what its outlet reports, in
+   * order: the service's rules lean on each of these, and on this order.
+   */
+  function calls({ navCtrl, outlet }: ReturnType<typeof kitOutlet>): () => string[] {
+    const spies = {
+      navigateForward: vi.spyOn(navCtrl, 'navigateForward'),
+      navigateBack: vi.spyOn(navCtrl, 'navigateBack'),
+      setDirection: vi.spyOn(navCtrl, 'setDirection'),
+      setTopOutlet: vi.spyOn(navCtrl as AppNavController, 'setTopOutlet'),
+      consumeTransition: vi.spyOn(navCtrl as AppNavController, 'consumeTransition'),
+      stackWillChange: vi.spyOn(outlet.stackWillChange, 'emit'),
+      stackDidChange: vi.spyOn(outlet.stackDidChange, 'emit'),
+    };
+    return () =>
+      Object.entries(spies)
+        .flatMap(([name, spy]) => spy.mock.invocationCallOrder.map((order) => ({ name, order })))
+        .sort((one, other) => one.order - other.order)
+        .map(({ name }) => name);
+  }
+
+  it('a push: the outlet reports as its page change begins, then takes the direction', async () => {
+    const kit = kitOutlet({ appNavigation: true });
+    await kit.pageChange(() => kit.navCtrl.navigateRoot('/a'));
+    const called = calls(kit);
+    await kit.pageChange(() => kit.navCtrl.navigateForward('/b'));
+    expect(called()).toEqual([
+      'navigateForward',
+      'setDirection',
+      'setTopOutlet',
+      'stackWillChange',
+      'consumeTransition',
+      'stackDidChange',
+    ]);
+    // The screen under the new one is marked hidden (screen-focus.ts and the browser tests read it).
+    expect(kit.hidden()).toEqual([true, false]);
+  });
+
+  it('the back button: it sets the direction, and pops through its outlet, which navigates back', async () => {
+    const kit = kitOutlet({ appNavigation: true });
+    await kit.pageChange(() => kit.navCtrl.navigateRoot('/a'));
+    await kit.pageChange(() => kit.navCtrl.navigateForward('/b'));
+    const called = calls(kit);
+    await kit.pageChange(() => kit.backButton().click());
+    expect(called()).toEqual([
+      'setDirection',
+      'consumeTransition',
+      'navigateBack',
+      'setDirection',
+      'setTopOutlet',
+      'stackWillChange',
+      'consumeTransition',
+      'stackDidChange',
+    ]);
+    expect(kit.hidden()).toEqual([false]);
   });
 });

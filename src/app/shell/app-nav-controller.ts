@@ -21,13 +21,6 @@ const PLAIN_BACK: Transition = {
   animationBuilder: undefined,
 };
 
-/** What an outlet reports as a page change ends. */
-interface PageChange {
-  readonly enteringView: { readonly element: HTMLElement };
-  readonly direction: string;
-  readonly tabSwitch: boolean;
-}
-
 /** One navigation asked for. */
 interface Move {
   /** What is asked: two requests with the same key are one. */
@@ -297,7 +290,7 @@ export class AppNavController extends NavController {
     this.watchedOutlets.add(outlet);
     // The kit calls an outlet's first page change a tab switch: only one from another tab is.
     let tabSwitch = false;
-    outlet.stackWillChange.subscribe((change: PageChange) => {
+    outlet.stackWillChange.subscribe((change) => {
       this.pageChanges++;
       this.heldSince = Date.now();
       this.outletTakesTransition = true;
@@ -307,7 +300,7 @@ export class AppNavController extends NavController {
       this.focus.leaving(leaving);
       this.shown.set(outlet, change.enteringView.element);
     });
-    outlet.stackDidChange.subscribe(({ enteringView, direction }: PageChange) => {
+    outlet.stackDidChange.subscribe(({ enteringView, direction }) => {
       this.pageChanges = Math.max(0, this.pageChanges - 1);
       releaseLoadRecords(outlet.nativeEl);
       this.focus.entered(enteringView.element, direction === 'back', tabSwitch);
