@@ -1,8 +1,10 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { BRAND } from './src/brand/brand';
 
+// The phone shell carries the demo build, under the brand's name and id.
 const config: CapacitorConfig = {
-  appId: 'com.kestrova.store',
-  appName: 'Kestrova Store',
+  appId: BRAND.appId,
+  appName: BRAND.name,
   webDir: 'dist/app/browser',
   plugins: {
     // Requests stay in the web view, under the page's content policy: native ones would pass it by.
@@ -14,7 +16,7 @@ const config: CapacitorConfig = {
     },
     StatusBar: {
       overlaysWebView: false,
-      backgroundColor: '#00BCC7',
+      backgroundColor: BRAND.colors.statusBar,
     },
   },
 };

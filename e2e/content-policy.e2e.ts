@@ -48,7 +48,7 @@ test.describe('the content policy', () => {
     { name: 'demo', base: '', config: DEMO_CONFIG },
     { name: 'store', base: STORE_BASE_URL, config: STORE_CONFIG },
   ];
-  for (const { name, base } of builds) {
+  for (const { name, base, config } of builds) {
     test(`the ${name} build has the build's script hashes and, for connections, the configured dashboard`, async ({
       page,
     }) => {
@@ -57,17 +57,13 @@ test.describe('the content policy', () => {
       expect(scripts).toContain("'strict-dynamic'");
       expect(scripts.filter((source) => source.startsWith("'sha256-")).length).toBeGreaterThan(0);
       expect(scripts).not.toContain("'unsafe-eval'");
-      // Both builds share one page: it names the dashboard of each.
-      const dashboards = new Set(
-        builds.map(({ config }) => new URL(config.links.dashboardHost).origin),
-      );
       expect(Object.fromEntries(policy)).toMatchObject({
         'object-src': ["'none'"],
         'base-uri': ["'self'"],
         'style-src': ["'self'", "'unsafe-inline'"],
         'font-src': ["'self'"],
         'img-src': ["'self'"],
-        'connect-src': ["'self'", ...dashboards],
+        'connect-src': ["'self'", config.links.dashboardHost],
         'worker-src': ["'self'"],
         'manifest-src': ["'self'"],
       });

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { STORE_BASE_URL } from '../playwright.config';
 import fr from '../src/assets/i18n/fr.json';
 import { LONGEST_HOLD_MS } from '../src/app/shell/navigation-hold';
+import { BRAND } from '../src/brand/brand';
 import {
   KEYS,
   activePage,
@@ -198,8 +199,8 @@ test.describe('installable', () => {
       icons: { src: string; sizes: string; purpose: string }[];
     };
     expect(manifest).toMatchObject({
-      name: 'Kestrova Store',
-      short_name: 'Kestrova',
+      name: BRAND.name,
+      short_name: BRAND.shortName,
       display: 'standalone',
       theme_color: await page.locator('meta[name="theme-color"]').getAttribute('content'),
       background_color: '#ffffff',

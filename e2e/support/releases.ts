@@ -80,7 +80,7 @@ export interface Release {
 }
 
 /** Serves `dir` with the project's static server, on a free port; resolves to its address. */
-function serveDir(dir: string): Promise<{ address: string; server: ChildProcess }> {
+export function serveDir(dir: string): Promise<{ address: string; server: ChildProcess }> {
   const server = spawn(process.execPath, ['tools/serve-dist.mjs', dir, '0']);
   return new Promise((resolve, reject) => {
     server.stdout.on('data', (chunk: Buffer) => {

@@ -3,6 +3,8 @@ import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { openApp } from '../../e2e/support/app';
+import { rebrandedStoreBuild } from '../../e2e/support/rebrand';
+import { serveDir } from '../../e2e/support/releases';
 import { SCREENS, Screen, ThemeName, showScreen, startIn } from '../../e2e/support/screens';
 import { emulateTextScale } from '../../e2e/support/text-scale';
 
@@ -146,4 +148,34 @@ test('every screen by its road in English, Arabic and French at 320 px, the main
     if (shooter !== page) await shooter.close();
   }
   await composeSheet(browser);
+});
+
+/** The README's "Make it yours": one screen in the project's brand and in the rebrand test's. */
+const BRAND_PAIR = {
+  screen: 'sign-in',
+  brandFile: 'e2e/fixtures/rebrand/brand.ts',
+  own: 'brand-own.webp',
+  other: 'brand-other.webp',
+} as const;
+
+test('the same screen in two brands', async ({ context }) => {
+  const build = await rebrandedStoreBuild(BRAND_PAIR.brandFile);
+  const other = await serveDir(build.dist);
+  try {
+    const screen = SCREENS.find(({ name }) => name === BRAND_PAIR.screen)!;
+    for (const [file, base] of [
+      [BRAND_PAIR.own, ''],
+      [BRAND_PAIR.other, other.address],
+    ] as const) {
+      const page = await context.newPage();
+      await openApp(page, { path: `${base}/`, language: 'en' });
+      await showScreen(page, screen);
+      const png = await page.screenshot({ animations: 'disabled' });
+      await writeFile(join(OUT, file), await encode(png));
+      await page.close();
+    }
+  } finally {
+    other.server.kill();
+    await build.remove();
+  }
 });

@@ -20,6 +20,16 @@ export interface AppLinks {
   readonly developerSite: string;
 }
 
+/** What the app itself shows of the brand (src/brand/brand.ts). */
+export interface AppBrand {
+  /** The promo popup's tag. */
+  readonly name: string;
+  /** The sign-in logo's name. */
+  readonly shortName: string;
+  /** The phone's status bar, as "#rrggbb". */
+  readonly statusBarColor: string;
+}
+
 export interface AppConfig {
   /** Demo build: first-run language choice, promo popup, "Buy app" sheet and "Developed by". */
   readonly demoMode: boolean;
@@ -27,6 +37,7 @@ export interface AppConfig {
   readonly availableLanguages: readonly AppLanguage[];
   readonly defaultThemeMode: ThemeMode;
   readonly links: AppLinks;
+  readonly brand: AppBrand;
 }
 
 /** The build's settings; the root providers give the demo or the store build's. */

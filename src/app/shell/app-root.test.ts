@@ -133,7 +133,7 @@ describe('AppRoot', () => {
       'statusBar:default',
       'splash:show',
       'statusBar:overlay:false',
-      'statusBar:#00BCC7',
+      `statusBar:${BUILD_CONFIG.brand.statusBarColor}`,
       'fallback:en',
       'use:de',
     ]);

@@ -17,7 +17,6 @@ import { APP_CONFIG } from '../core/app-config';
 import { isDemoFirstRun } from './first-run';
 import { VersionReload } from './version-reload';
 
-const STATUS_BAR_COLOR = '#00BCC7';
 const SPLASH_MS = 3000;
 const PROMO_DELAY_MS = 30000;
 
@@ -71,7 +70,7 @@ export class AppRoot {
       this.platform.statusBarDefaultStyle();
       this.platform.showSplash();
       this.platform.statusBarOverlaysWebView(false);
-      this.platform.statusBarBackground(STATUS_BAR_COLOR);
+      this.platform.statusBarBackground(this.config.brand.statusBarColor);
       this.globalize(this.settings.get(Constants.KEY_DEFAULT_LANGUAGE));
       setTimeout(() => this.platform.hideSplash(), SPLASH_MS);
       this.darkModeSetting();

@@ -1,15 +1,6 @@
-import { Constants } from '../core/constants';
+import { STORE_BRAND } from '../../brand/brand';
 import { AppConfig } from '../core/app-config';
-import { ALL_LANGUAGES } from './languages';
+import { configFromBrand } from './brand-config';
 
 /** A marketplace's own build: no first-run language choice, no promotion. */
-export const BUILD_CONFIG: AppConfig = {
-  demoMode: false,
-  availableLanguages: ALL_LANGUAGES,
-  defaultThemeMode: Constants.THEME_MODE_LIGHT,
-  links: {
-    dashboardHost: 'https://dashboard.example.com',
-    chatHost: 'https://wa.me',
-    developerSite: 'https://www.example.com',
-  },
-};
+export const BUILD_CONFIG: AppConfig = configFromBrand(STORE_BRAND, { demoMode: false });

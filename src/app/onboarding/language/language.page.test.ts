@@ -5,21 +5,16 @@ import { MyEventService } from '../../core/my-event.service';
 import { SpokenLanguage } from '../../core/spoken-language';
 import { APP_CONFIG, AppConfig } from '../../core/app-config';
 import { fakeSettings } from '../../../testing/fake-settings';
+import { BUILD_CONFIG } from '../../shell/build-config';
 import { LanguagePage } from './language.page';
 
 const CONFIG: AppConfig = {
-  demoMode: true,
+  ...BUILD_CONFIG,
   availableLanguages: [
     { code: 'de', name: 'Deutsch' },
     { code: 'en', name: 'English' },
     { code: 'ar', name: 'العربية' },
   ],
-  defaultThemeMode: Constants.THEME_MODE_LIGHT,
-  links: {
-    dashboardHost: 'https://dashboard.example.com',
-    chatHost: 'https://wa.me',
-    developerSite: 'https://www.example.com',
-  },
 };
 
 /**

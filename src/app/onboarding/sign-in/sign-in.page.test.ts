@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { APP_CONFIG } from '../../core/app-config';
 import { Country } from '../../core/country';
 import { MyEventService } from '../../core/my-event.service';
 import { By } from '@angular/platform-browser';
 import { ChoiceSelect } from '../../shared/choice-select/choice-select';
 import { fakeNavController } from '../../../testing/fake-nav-controller';
+import { BUILD_CONFIG } from '../../shell/build-config';
 import { SignInPage } from './sign-in.page';
 
 const COUNTRIES: Country[] = [
@@ -21,6 +23,7 @@ async function setUp(countries: Observable<Country[]> = of(COUNTRIES)) {
     imports: [SignInPage],
     providers: [
       provideTranslateService(),
+      { provide: APP_CONFIG, useValue: BUILD_CONFIG },
       { provide: MyEventService, useValue: { getCountries } },
       provider,
     ],

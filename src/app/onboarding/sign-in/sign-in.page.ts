@@ -18,6 +18,7 @@ import { Subject, first, switchMap } from 'rxjs';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { Choice, ChoiceSelect } from '../../shared/choice-select/choice-select';
 import { afterPaint } from '../../core/after-paint';
+import { APP_CONFIG } from '../../core/app-config';
 import { whenIdle } from '../../core/when-idle';
 import { Country } from '../../core/country';
 import { MyEventService } from '../../core/my-event.service';
@@ -42,6 +43,9 @@ export class SignInPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+
+  /** What the logo spells, for those who hear the screen. */
+  protected readonly logoName = inject(APP_CONFIG).brand.shortName;
 
   /** Unset until the country file has arrived (and for good when it cannot be read). */
   readonly countries = signal<readonly Country[] | undefined>(undefined);

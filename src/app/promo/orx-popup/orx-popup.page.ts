@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { APP_CONFIG } from '../../core/app-config';
 import { Sheets } from '../../core/sheets';
 
 /** The demo build's promotional card, presented once on the first run (and shown by its own route). */
@@ -15,6 +16,7 @@ import { Sheets } from '../../core/sheets';
 })
 export class OrxPopupPage {
   private readonly sheets = inject(Sheets);
+  protected readonly appName = inject(APP_CONFIG).brand.name;
 
   constructor() {
     addIcons({ close });
