@@ -79,6 +79,17 @@ const CASES: { name: string; html: string; found: LayoutFault['kind'][] }[] = [
     found: [],
   },
   {
+    name: 'a figure run into the next one',
+    html: `<div style="display: flex; width: 120px"><span style="flex: 0 0 40px; min-width: 0; white-space: nowrap">265 items</span><span>$465.50</span></div>`,
+    found: ['overlap'],
+  },
+  {
+    name: 'a paragraph of tight lines, and texts side by side',
+    html: `<p style="width: 120px; font-size: 20px; line-height: 16px">Paris Bercy Verona Hudson</p>
+      <div style="display: flex; gap: 4px"><span>14:00</span><span>15:00</span></div>`,
+    found: [],
+  },
+  {
     name: 'a hint wider than its field',
     html: `<input style="width: 80px" placeholder="Enter your phone number" />`,
     found: ['placeholder'],

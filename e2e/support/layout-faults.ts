@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { installFlatDom } from './flat-dom';
 
 /** Marks a text the design cuts on purpose (an ellipsis on a long name); every other cut is a fault. */
 export const CUT_OK_ATTRIBUTE = 'data-cut-ok';
@@ -10,12 +11,13 @@ export const CUT_OK_ATTRIBUTE = 'data-cut-ok';
 export const COVERS_OK_ATTRIBUTE = 'data-covers-ok';
 
 /**
- * A text that cannot be read whole, a field too narrow for its hint, an icon drawn as its name, a
- * screen wider than the phone, a control that a finger cannot reach at rest (another lies over
- * it, or the screen ends halfway through it), a mark of fixed size squeezed out of shape.
+ * A text that cannot be read whole, two texts drawn over each other, a field too narrow for its
+ * hint, an icon drawn as its name, a screen wider than the phone, a control that a finger cannot
+ * reach at rest (another lies over it, or the screen ends halfway through it), a mark of fixed
+ * size squeezed out of shape.
  */
 export interface LayoutFault {
-  readonly kind: 'cut' | 'placeholder' | 'icon' | 'sideways' | 'covered' | 'squeezed';
+  readonly kind: 'cut' | 'overlap' | 'placeholder' | 'icon' | 'sideways' | 'covered' | 'squeezed';
   /** The screen's tag, then the element: `app-home app-order-card span.order-id`. */
   readonly element: string;
   readonly text: string;
@@ -29,6 +31,7 @@ export interface LayoutFault {
  * kit cuts texts inside its components' shadow roots (titles, segment labels, select values).
  */
 export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
+  await installFlatDom(page);
   return page.evaluate(
     async ([cutOk, coversOk]) => {
       await document.fonts.ready;
@@ -183,6 +186,7 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
         }
         return null;
       };
+      const drawnLines: (Box & { text: Text; element: string })[] = [];
       for (const text of texts) {
         // Through the slot a text shows in: the kit's components clip inside their shadow roots.
         const owner = flatParent(text);
@@ -221,6 +225,46 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
               detail: `${by} by ${Math.ceil(over)} px`,
             });
             break;
+          }
+        }
+        // Its lines as drawn, the room above and below the letters left out, less what every box
+        // around it keeps out of sight (scrolled away, aside in a carousel, past the screen).
+        const views: [Box, boolean, boolean][] = [
+          [{ left: 0, top: 0, right: innerWidth, bottom: innerHeight }, true, true],
+        ];
+        for (let at: Element | null = owner; at; at = flatParent(at)) {
+          const { overflowX, overflowY } = style(at);
+          if (overflowX !== 'visible' || overflowY !== 'visible') {
+            views.push([boxOf(at), overflowX !== 'visible', overflowY !== 'visible']);
+          }
+        }
+        for (const line of range.getClientRects()) {
+          const drawn = {
+            left: line.left,
+            right: line.right,
+            top: line.top + spareY,
+            bottom: line.bottom - spareY,
+          };
+          for (const [box, clipX, clipY] of views) clipInto(drawn, box, clipX, clipY, 0);
+          if (drawn.right - drawn.left > SLACK && drawn.bottom - drawn.top > SLACK) {
+            drawnLines.push({ ...drawn, text, element });
+          }
+        }
+      }
+
+      // Two texts drawn over each other ("265" into "$465.50", hours run together).
+      for (const [index, one] of drawnLines.entries()) {
+        for (const other of drawnLines.slice(index + 1)) {
+          if (one.text === other.text) continue;
+          const across = Math.min(one.right, other.right) - Math.max(one.left, other.left);
+          const down = Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top);
+          if (across > SLACK && down > SLACK) {
+            faults.push({
+              kind: 'overlap',
+              element: one.element,
+              text: textOf(one.text),
+              detail: `over "${textOf(other.text)}" (${other.element}) by ${Math.ceil(across)} × ${Math.ceil(down)} px`,
+            });
           }
         }
       }
@@ -318,16 +362,7 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
         for (let at: Element | null = inner; at; at = flatParent(at)) if (at === outer) return true;
         return false;
       };
-      /** The element a finger meets at a point, inside shadow roots too. */
-      const hitAt = (x: number, y: number) => {
-        let hit = document.elementFromPoint(x, y);
-        while (hit?.shadowRoot) {
-          const inner = hit.shadowRoot.elementFromPoint(x, y);
-          if (!inner || inner === hit) break;
-          hit = inner;
-        }
-        return hit;
-      };
+      const { hitAt } = window.flatDom!;
       const designedCover = (element: Element) => {
         for (let at: Element | null = element; at; at = flatParent(at)) {
           if (at.hasAttribute(coversOk)) return true;
