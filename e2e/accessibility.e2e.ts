@@ -11,6 +11,7 @@ import {
   openTab,
   untilAnimationsEnd,
 } from './support/app';
+import { SCREENS as EVERY_SCREEN, showScreen, startIn } from './support/screens';
 
 // Zoom stays off, as the app is made for a phone shell: every other rule is on.
 const ALLOWED_RULES = ['meta-viewport'];
@@ -199,5 +200,62 @@ test.describe('names in the screen language', () => {
     for (const [i, name] of ['Orders', 'Items', 'Account'].entries()) {
       await expect(tabs.nth(i)).toHaveAccessibleName(name);
     }
+  });
+});
+
+test.describe('the voice for each text', () => {
+  test('in Arabic, what stays in English by design is marked English, and what is Arabic is not', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openApp(page);
+    await startIn(page, 'ar', 'light');
+    const misread: string[] = [];
+    for (const screen of EVERY_SCREEN) {
+      await showScreen(page, screen);
+      // What a screen reader reads: texts and pictures' alternatives, not what is hidden from it,
+      // nor what a field holds (what a person types there is in their own language).
+      const texts = await page.evaluate(() => {
+        const read: { text: string; lang: string | null | undefined }[] = [];
+        const heard = (element: Element) =>
+          !element.closest(
+            '[aria-hidden="true"], .ion-page-hidden, [inert], input, textarea, style, script',
+          ) && getComputedStyle(element).visibility !== 'hidden';
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const element = node.parentElement!;
+          const text = node.textContent!.trim();
+          if (text && heard(element) && element.checkVisibility({ visibilityProperty: true })) {
+            read.push({ text, lang: element.closest('[lang]')?.getAttribute('lang') });
+          }
+        }
+        for (const picture of document.querySelectorAll('img[alt]:not([alt=""])')) {
+          if (heard(picture)) {
+            read.push({
+              text: picture.getAttribute('alt')!,
+              lang: picture.closest('[lang]')?.getAttribute('lang'),
+            });
+          }
+        }
+        return read;
+      });
+      for (const { text, lang } of texts) {
+        const latin = /[A-Za-z]/.test(text);
+        const arabic = /[\u0600-\u06ff]/.test(text);
+        if ((latin && !arabic && lang === 'ar') || (arabic && lang !== 'ar')) {
+          misread.push(`${screen.name} · ${lang}: ${text.slice(0, 40)}`);
+        }
+      }
+      await screen.close?.(page);
+    }
+    expect([...new Set(misread)]).toEqual([]);
+  });
+
+  test("the support screen's drawing is left to the heading beside it", async ({ page }) => {
+    await openOnTab(page, 'account');
+    await navigateInApp(page, '/support');
+    const support = activePage(page, 'app-support');
+    await expect(support.locator('img.logo')).toHaveAttribute('alt', '');
+    await expect(support.getByRole('img')).toHaveCount(0);
   });
 });

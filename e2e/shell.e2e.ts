@@ -397,3 +397,86 @@ test.describe('the browser back with an overlay open', () => {
     });
   }
 });
+
+/** A carousel element, as far as the test listens to it. */
+interface Carousel {
+  swiper: { on(event: string, run: (swiper: unknown, ms: number) => void): void };
+}
+
+test.describe('the reduce-motion setting, switched while the app runs', () => {
+  // A phone with its page transitions, as most are set, until the test switches them off.
+  test.use({ reducedMotion: 'no-preference' });
+
+  /** Each setting in turn, and whether things move under it: off, on, and off again. */
+  const SETTINGS = [
+    ['no-preference', true],
+    ['reduce', false],
+    ['no-preference', true],
+  ] as const;
+
+  test('the carousels turn at once while it is on, and slide again once it is off', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await enterTabs(page);
+    const home = activePage(page, 'app-home');
+    const carousel = home.locator('swiper-container');
+    // The longest turn the carousel sets out on (it sets each one's time as it starts it).
+    await carousel.evaluate((element) => {
+      const turns: number[] = [];
+      Object.assign(window, { e2eTurns: turns });
+      (element as unknown as Carousel).swiper.on('setTransition', (_, ms) => turns.push(ms));
+    });
+    const longestTurn = () =>
+      page.evaluate(() =>
+        Math.max(...(window as unknown as { e2eTurns: number[] }).e2eTurns.splice(0)),
+      );
+    for (const [step, [reducedMotion, moves]] of SETTINGS.entries()) {
+      await page.emulateMedia({ reducedMotion });
+      const slide = (step + 1) % 2;
+      await untilTapsTaken(page);
+      await home.locator(`ion-segment-button[value="${slide}"]`).click();
+      await expect(home.locator('swiper-slide').nth(slide)).toHaveClass(/swiper-slide-active/);
+      expect(await longestTurn(), reducedMotion).toBe(moves ? 300 : 0);
+    }
+  });
+
+  test('page changes and sheets follow it from the next one on', async ({ page }) => {
+    // What the kit animates (it drives its page changes and sheets through `animate`), with time.
+    await page.addInitScript(() => {
+      const animate = Element.prototype.animate;
+      const moved: string[] = [];
+      Object.assign(window, { e2eMoved: moved });
+      Element.prototype.animate = function (keyframes, options) {
+        const duration = typeof options === 'number' ? options : Number(options?.duration ?? 0);
+        if (duration > 0) moved.push(this.tagName.toLowerCase());
+        return animate.call(this, keyframes, options);
+      };
+    });
+    const moved = () => page.evaluate(() => (window as unknown as { e2eMoved: string[] }).e2eMoved);
+    await openApp(page);
+    await enterTabs(page);
+    for (const [reducedMotion, moves] of SETTINGS) {
+      await page.emulateMedia({ reducedMotion });
+      await untilAnimationsEnd(page);
+      await page.evaluate(() => (window as unknown as { e2eMoved: string[] }).e2eMoved.splice(0));
+      await untilTapsTaken(page);
+      await activePage(page, 'app-home').locator('app-order-card').first().click();
+      const detail = activePage(page, 'app-order-info');
+      await expect(detail).toBeVisible();
+      await untilTapsTaken(page);
+      await detail.locator('.customer button.round-icon').click();
+      await expect(page.locator('ion-modal app-conversation')).toBeVisible();
+      await untilAnimationsEnd(page);
+      const shown = await moved();
+      if (moves) expect(shown).toEqual(expect.arrayContaining(['app-order-info', 'ion-backdrop']));
+      else expect(shown).toEqual([]);
+      await untilTapsTaken(page);
+      await page.locator('ion-modal app-conversation button.close').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await untilTapsTaken(page);
+      await detail.locator('ion-back-button').click();
+      await expect(page.locator('app-order-info')).toHaveCount(0);
+    }
+  });
+});

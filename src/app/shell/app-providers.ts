@@ -34,10 +34,6 @@ import { AppNavController } from './app-nav-controller';
 import { provideBackKey } from './back-key';
 import { provideDoubleTapGuard } from './double-tap-guard';
 
-/** A device that asks for less motion gets no page transitions either (entrance animations follow the same query). */
-const reducedMotion =
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-
 /** How long the start may wait for the English catalogue (index.html fetches it beside the scripts). */
 const CATALOGUE_WAIT_MS = 1500;
 
@@ -76,7 +72,6 @@ export const appProviders: ApplicationConfig['providers'] = [
     mode: 'md',
     useSetInputAPI: true,
     backButtonIcon: chevronBackOutline,
-    animated: !reducedMotion,
   }),
   provideHttpClient(),
   provideAppTranslation(),

@@ -10,10 +10,10 @@ import { EARNING_LABEL, OrderEarning } from '../demo-earnings';
     <div>
       <p class="main">
         {{ 'order_id' | translate }}
-        <bdi dir="ltr" class="order-number">{{ entry().orderNumber }}</bdi>
+        <bdi dir="ltr" class="order-number" lang="en">{{ entry().orderNumber }}</bdi>
       </p>
       <p class="sub">
-        <bdi dir="ltr" class="details">{{ entry().details }}</bdi>
+        <bdi dir="ltr" class="details" lang="en">{{ entry().details }}</bdi>
       </p>
     </div>
     <div class="col-end">
@@ -21,7 +21,7 @@ import { EARNING_LABEL, OrderEarning } from '../demo-earnings';
         <bdi dir="ltr" class="order-amount">{{ entry().amount }}</bdi>
       </p>
       <p class="sub">
-        <bdi class="payment">{{ entry().paymentLabel }}</bdi>
+        <bdi class="payment" lang="en">{{ entry().paymentLabel }}</bdi>
       </p>
     </div>
     <div class="col-end">
@@ -29,7 +29,7 @@ import { EARNING_LABEL, OrderEarning } from '../demo-earnings';
         <bdi dir="ltr" class="earning-amount">{{ entry().earning }}</bdi>
       </p>
       <p class="sub">
-        <bdi class="earning-label">{{ earningLabel }}</bdi>
+        <bdi class="earning-label" lang="en">{{ earningLabel }}</bdi>
       </p>
     </div>
   `,

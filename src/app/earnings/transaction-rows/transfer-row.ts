@@ -10,7 +10,7 @@ import { BankTransfer } from '../demo-earnings';
     <div class="label">
       <p class="main">{{ 'sent_to_bank' | translate }}</p>
       <p class="sub">
-        <bdi dir="ltr" class="time">{{ entry().time }}</bdi>
+        <bdi dir="ltr" class="time" lang="en">{{ entry().time }}</bdi>
       </p>
     </div>
     <div class="col-end">

@@ -167,6 +167,16 @@ describe('ChoiceDialog', () => {
     expect(overlay.dismiss).toHaveBeenLastCalledWith('1', CONFIRMED);
   });
 
+  it('says the language its choices are written in on the list alone, when given one', async () => {
+    const { fixture, host } = await open();
+    const list = host.querySelector('[role="radiogroup"]')!;
+    expect(list.hasAttribute('lang')).toBe(false);
+    fixture.componentRef.setInput('choicesLang', 'en');
+    await fixture.whenStable();
+    expect(list.getAttribute('lang')).toBe('en');
+    expect(host.querySelector('h2')!.closest('[lang]')).toBeNull();
+  });
+
   it('names its search field and its list for assistive technology', async () => {
     const { field, host } = await open();
     expect(field.getAttribute('aria-label')).toBe('Search');

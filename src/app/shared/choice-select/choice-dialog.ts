@@ -58,6 +58,8 @@ export class ChoiceDialog {
   readonly choices = input.required<readonly Choice[]>();
   readonly value = input<string | null>(null);
   readonly title = input('');
+  /** The language the choices are written in, when it is not the app's. */
+  readonly choicesLang = input<string>();
   readonly texts = input.required<ChoiceDialogTexts>();
 
   protected readonly ids = {

@@ -13,9 +13,11 @@ interface AlertOptions {
   buttons: { role?: string; handler?: (value: unknown) => void }[];
 }
 
-/** The dialog as the kit draws it, as far as the field uses it: one radio per choice. */
+/** The dialog as the kit draws it, as far as the field uses it: a group of one radio per choice. */
 function fakeDialog(given: AlertOptions) {
   const dialog = document.createElement('div');
+  const group = document.createElement('div');
+  group.className = 'alert-radio-group';
   const radios = given.inputs.map((input) => {
     const radio = document.createElement('button');
     radio.className = 'alert-radio';
@@ -23,7 +25,8 @@ function fakeDialog(given: AlertOptions) {
     radio.scrollIntoView = vi.fn();
     return radio;
   });
-  dialog.append(...radios);
+  group.append(...radios);
+  dialog.append(group);
   document.body.append(dialog);
   // The kit's dialog finishes presenting a while after it shows.
   const present = async () => {
@@ -49,7 +52,12 @@ describe('ChoiceSelect', () => {
   afterEach(() => document.body.replaceChildren());
 
   /** `coming` for choices that are not there yet. */
-  function create(value: string | null, label = '', choices: readonly Choice[] | 'coming' = TWO) {
+  function create(
+    value: string | null,
+    label = '',
+    choices: readonly Choice[] | 'coming' = TWO,
+    more: { innerLabel?: string; choicesLang?: string } = {},
+  ) {
     const sheets = fakeModalController();
     TestBed.configureTestingModule({
       providers: [
@@ -83,6 +91,7 @@ describe('ChoiceSelect', () => {
     fixture.componentRef.setInput('value', value);
     fixture.componentRef.setInput('placeholder', 'Select Item Category');
     fixture.componentRef.setInput('label', label);
+    for (const [name, given] of Object.entries(more)) fixture.componentRef.setInput(name, given);
     fixture.detectChanges();
     return Object.assign(fixture, { screen, sheets, alerts: TestBed.inject(AlertController) });
   }
@@ -127,6 +136,59 @@ describe('ChoiceSelect', () => {
     expect(name(create('2', 'Item Category'))).toBe('Item Category: Speakers');
     TestBed.resetTestingModule();
     expect(name(create('2'))).toBeNull();
+  });
+
+  it('shown with its label inside the box, is named as it reads there', () => {
+    const field = (value: string | null) =>
+      create(value, 'Store Category', TWO, {
+        innerLabel: 'Select Store Category',
+      }).nativeElement.querySelector('button') as HTMLElement;
+    const chosen = field('2');
+    expect(chosen.getAttribute('aria-label')).toBe('Select Store Category Speakers');
+    const shown = [...chosen.querySelectorAll('.inner-label, .chosen')].map((text) =>
+      text.textContent!.trim(),
+    );
+    expect(shown).toEqual(['Select Store Category', 'Speakers']);
+    TestBed.resetTestingModule();
+    expect(field(null).getAttribute('aria-label')).toBe('Select Store Category');
+  });
+
+  describe('choices in a language of their own', () => {
+    const chosenLang = (fixture: ReturnType<typeof create>) =>
+      (fixture.nativeElement.querySelector('.chosen') as HTMLElement).getAttribute('lang');
+
+    it('say so on the chosen value, never on the placeholder', async () => {
+      const fixture = create(null, '', TWO, { choicesLang: 'en' });
+      expect(chosenLang(fixture)).toBeNull();
+      fixture.componentRef.setInput('value', '1');
+      await fixture.whenStable();
+      expect(chosenLang(fixture)).toBe('en');
+      TestBed.resetTestingModule();
+      expect(chosenLang(create('1'))).toBeNull();
+    });
+
+    it("say so on the dialog's radios, not on its title and buttons", async () => {
+      const fixture = create('1', 'Item Category', TWO, { choicesLang: 'en' });
+      await openDialog(fixture);
+      await vi.waitFor(() => expect(radios[0].closest('[lang]')?.getAttribute('lang')).toBe('en'));
+      expect(radios[0].closest('.alert-radio-group')!.parentElement!.closest('[lang]')).toBeNull();
+    });
+
+    it('are handed to the dialog with a search field', async () => {
+      const fixture = create('3', 'Select Country Code', MANY, { choicesLang: 'en' });
+      fixture.sheets.modalCtrl.create.mockResolvedValue({
+        present: () => Promise.resolve(),
+        onWillDismiss: () => new Promise(() => undefined),
+      } as never);
+      await openDialog(fixture);
+      await vi.waitFor(() =>
+        expect(fixture.sheets.modalCtrl.create).toHaveBeenCalledWith(
+          expect.objectContaining({
+            componentProps: expect.objectContaining({ choicesLang: 'en' }),
+          }),
+        ),
+      );
+    });
   });
 
   describe('a tap before its choices are there', () => {
@@ -206,6 +268,7 @@ describe('ChoiceSelect', () => {
           choices: MANY,
           value: '3',
           title: 'Select Country Code',
+          choicesLang: undefined,
           texts: {
             cancel: '«cancel»',
             okay: '«okay»',

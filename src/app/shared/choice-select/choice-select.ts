@@ -71,6 +71,11 @@ export class ChoiceSelect {
   readonly label = input('');
   /** A small label shown above the chosen value inside the box. */
   readonly innerLabel = input('');
+  /**
+   * The language the choices are written in, when it is not the app's (demo content, such as
+   * country and category names, stays in English): screen readers read them in its voice.
+   */
+  readonly choicesLang = input<string>();
   /** Fires when "Okay" confirms a different choice, after `value` has changed. */
   readonly changed = output<string>();
 
@@ -85,9 +90,13 @@ export class ChoiceSelect {
   protected readonly chosen = computed(
     () => this.choices()?.find((choice) => choice.value === this.value()) ?? null,
   );
-  /** The field's name: its label, then the chosen value only when there is one. */
+  /**
+   * The field's name: its label, then the chosen value only when there is one. A label shown
+   * inside the box is the one it is named by, as it reads there: the name begins with what shows.
+   */
   protected readonly accessibleName = computed(() => {
-    const chosen = this.chosen();
+    const [chosen, inner] = [this.chosen(), this.innerLabel()];
+    if (inner) return chosen ? `${inner} ${chosen.label}` : inner;
     if (!this.label()) return null;
     return chosen ? `${this.label()}: ${chosen.label}` : this.label();
   });
@@ -149,6 +158,8 @@ export class ChoiceSelect {
           { text: texts['okay'], handler: (picked: unknown) => this.confirm(picked) },
         ],
       });
+      const lang = this.choicesLang();
+      if (lang) alert.querySelector('.alert-radio-group')?.setAttribute('lang', lang);
       // As the kit's own select does: the list opens at the chosen entry, which takes the focus
       // once the dialog has taken it for itself.
       alert.addEventListener(
@@ -174,6 +185,7 @@ export class ChoiceSelect {
           choices,
           value: this.value(),
           title: this.label(),
+          choicesLang: this.choicesLang(),
           texts: {
             cancel: texts['cancel'],
             okay: texts['okay'],
