@@ -10,7 +10,13 @@ import {
   openOnTab,
   untilTapsTaken,
 } from './support/app';
-import { carouselSlides, expectSlidesLaidOut, swipeAcross } from './support/carousel';
+import {
+  carouselSlides,
+  expectFirstSlideCameInOnce,
+  expectSlidesLaidOut,
+  recordEntrances,
+  swipeAcross,
+} from './support/carousel';
 
 const STORE_NAME = 'Brightline Electronics';
 const EDIT_DESCRIPTION = /^Lorem ipsum dolor sit amet/;
@@ -204,6 +210,16 @@ test.describe('My items', () => {
     await expect(row.locator('.price')).toHaveText('$36.00');
     await expect(row.locator('app-rating-badge')).toHaveText('star5.0');
     await expect(items.locator('ion-segment-button').first()).toHaveText('Watches');
+  });
+});
+
+test.describe('My items with motion', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('its rows come in once while the carousel sets itself up', async ({ page }) => {
+    await recordEntrances(page);
+    const items = await openOnTab(page, 'myItems');
+    await expectFirstSlideCameInOnce(page, items, '.item-row');
   });
 });
 

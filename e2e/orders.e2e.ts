@@ -12,7 +12,13 @@ import {
   untilAnimationsEnd,
   untilTapsTaken,
 } from './support/app';
-import { carouselSlides, expectSlidesLaidOut, swipeAcross } from './support/carousel';
+import {
+  carouselSlides,
+  expectFirstSlideCameInOnce,
+  expectSlidesLaidOut,
+  recordEntrances,
+  swipeAcross,
+} from './support/carousel';
 import { textLines } from './support/text-lines';
 import { fingerTaps, slowPhone } from './support/touch';
 
@@ -92,6 +98,16 @@ async function openOrders(page: Page, language?: string): Promise<Locator> {
   await expect(carouselSlides(home).first()).toHaveClass(/swiper-slide-active/);
   return home;
 }
+
+test.describe('orders home with motion', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('its cards come in once while the carousel sets itself up', async ({ page }) => {
+    await recordEntrances(page);
+    const home = await openOrders(page);
+    await expectFirstSlideCameInOnce(page, home, 'app-order-card');
+  });
+});
 
 test.describe('orders home', () => {
   test('pages between new and past orders by segment and by swipe', async ({ page }) => {

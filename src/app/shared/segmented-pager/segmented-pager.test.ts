@@ -49,14 +49,13 @@ describe('SegmentedPager', () => {
     return { fixture, pager: fixture.componentInstance };
   }
 
-  it('comes with a screenful of the first slide, then the rest of it, then each other slide', async () => {
+  it('comes with a screenful of the first slide, then the rest of it, then each other slide', () => {
     const { pager } = start();
     expect(pager.builtCounts()).toEqual([4, 0, 0]);
     nextFrame();
     expect(pager.builtCounts()).toEqual([6, 0, 0]);
-    // The carousel library comes next, then one slide a frame.
+    // The carousel is set up next, then one slide a frame.
     nextFrame();
-    await vi.dynamicImportSettled();
     expect(pager.builtCounts()).toEqual([6, 0, 0]);
     nextFrame();
     expect(pager.builtCounts()).toEqual([6, 6, 0]);

@@ -5,22 +5,30 @@ import {
   ElementRef,
   OnInit,
   Signal,
+  effect,
   inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { SegmentCustomEvent } from '@ionic/angular';
 import { concatMap, from, map, switchMap, tap } from 'rxjs';
-import type { SwiperContainer } from 'swiper/element';
+import { register, type SwiperContainer } from 'swiper/element';
 import { afterPaint } from '../../core/after-paint';
 import { DisplayPrefs, WritingDirection } from '../../core/display-prefs';
 import { MyEventService } from '../../core/my-event.service';
+import { ReducedMotion } from '../../core/reduced-motion';
 import { SpokenLanguage } from '../../core/spoken-language';
 
 /** Items that fill a phone's screen: the shown slide builds these first. */
 const SCREENFUL = 4;
 
+/** How long a slide takes to turn (the carousel's own default); with less motion, no time. */
+const TURN_MS = 300;
+
 const direction = (rtl: boolean): WritingDirection => (rtl ? 'rtl' : 'ltr');
+
+/** The carousel element's method that builds its shadow root and slots (not in its types). */
+type RenderedCarousel = SwiperContainer & { render(): void };
 
 /**
  * A segment control bound both ways to a slide carousel: segment values are slide
@@ -32,9 +40,10 @@ const direction = (rtl: boolean): WritingDirection => (rtl ? 'rtl' : 'ltr');
  * whose slide `i` is `[inert]="!isShown(i)"` and lists `@for (item of builtItems(i, items))`.
  *
  * The screen comes in steps, one a frame, so that no task holds it for long: its frame with the
- * first slide's first screenful (laid out by the theme as the carousel lays it out, layout.scss),
- * the rest of that slide, the carousel library, then the other slides one by one. A slide asked
- * for sooner is built at once.
+ * first slide's first screenful, the rest of that slide, the carousel set up, then the other slides
+ * one by one. A slide asked for sooner is built at once. The carousel's own layout (its shadow root)
+ * comes with the first frame: set up later, it would move the slides into it, and each entrance
+ * animation would start over.
  */
 @Directive()
 export abstract class SegmentedPager implements OnInit, AfterViewInit {
@@ -48,10 +57,23 @@ export abstract class SegmentedPager implements OnInit, AfterViewInit {
   protected readonly myevent = inject(MyEventService);
   private readonly spokenLanguage = inject(SpokenLanguage);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly motion = inject(ReducedMotion);
   /** The selected segment, always the carousel's active index as decimal text. */
   protected readonly segment = signal('0');
   /** How many items of each slide are built: the first slide's first screenful comes with the screen. */
   private readonly built = signal<ReadonlyMap<number, number>>(new Map([[0, SCREENFUL]]));
+
+  constructor() {
+    // Before the template creates the carousel, so that it is a carousel from the start.
+    register();
+
+    // A carousel set up already turns, from its next turn on, as the device now asks.
+    effect(() => {
+      const speed = this.turnSpeed();
+      const swiper = this.carousel()?.swiper;
+      if (swiper) swiper.params.speed = speed;
+    });
+  }
 
   ngOnInit(): void {
     // Released with the page.
@@ -62,22 +84,13 @@ export abstract class SegmentedPager implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    // Once its library is there, a carousel draws none of its slides until it is set up: when an
-    // earlier pager has brought the library, this one is set up at once.
-    const libraryLoaded = customElements.get('swiper-container') !== undefined;
-    if (libraryLoaded) {
-      this.setUpCarousel();
-    }
+    // The library's own first step of initialize(), which sets up the whole swiper too.
+    (this.pagerboxRef()?.nativeElement as RenderedCarousel | undefined)?.render();
     afterPaint()
       .pipe(
         tap(() => this.build(Number(this.segment()))),
         switchMap(() => afterPaint()),
-        switchMap(async () => {
-          if (!libraryLoaded) {
-            (await import('swiper/element')).register();
-            this.setUpCarousel();
-          }
-        }),
+        tap(() => this.setUpCarousel()),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.buildOtherSlides());
@@ -139,9 +152,22 @@ export abstract class SegmentedPager implements OnInit, AfterViewInit {
         autoHeight: true,
         slidesPerView: 1,
         spaceBetween: 0,
+        speed: this.turnSpeed(),
         initialSlide: Number(this.segment()),
       });
       carousel.initialize();
+      // A swipe that ends on a row is no tap on it. The carousel stops that click only while it
+      // still turns, and one that turns at once (less motion) has stopped by then.
+      carousel.addEventListener(
+        'click',
+        (event) => {
+          if (carousel.swiper?.allowClick === false) {
+            event.stopPropagation();
+            event.preventDefault();
+          }
+        },
+        { capture: true },
+      );
     }
     // Swiper does not read the direction at initialisation. The window's own: another window
     // may have stored another language.
@@ -165,6 +191,10 @@ export abstract class SegmentedPager implements OnInit, AfterViewInit {
     if ((this.built().get(index) ?? 0) < count) {
       this.built.update((built) => new Map(built).set(index, count));
     }
+  }
+
+  private turnSpeed(): number {
+    return this.motion.asked() ? 0 : TURN_MS;
   }
 
   private carousel(): SwiperContainer | null {
