@@ -1,4 +1,5 @@
-// Styles: the standard SCSS rules, raw colours only in the theme, `!important` only with a reason.
+// Styles: the standard SCSS rules, raw colours and font sizes only in the theme, `!important` only
+// with a reason.
 /** @type {import('stylelint').Config} */
 export default {
   extends: ['stylelint-config-standard-scss'],
@@ -29,7 +30,8 @@ export default {
   },
   overrides: [
     {
-      // Pages and shared pieces use the colour roles of src/theme/, never a colour of their own.
+      // Pages and shared pieces use the colour roles and the type scale of src/theme/, never a
+      // colour or a font size of their own.
       files: ['src/app/**/*.scss'],
       rules: {
         'color-no-hex': true,
@@ -37,6 +39,19 @@ export default {
         'declaration-property-value-disallowed-list': [
           { '/.*/': ['/\\b(rgba?|hsla?|hwb|lab|lch|oklab|oklch)\\(\\s*[\\d.]/'] },
           { message: 'Use a colour role of src/theme/variables.scss' },
+        ],
+        'declaration-property-value-allowed-list': [
+          {
+            // A step of the scale, or a size made from a piece's own custom property (half its
+            // height); the shorthand only to take the type of the parent.
+            'font-size': [
+              'inherit',
+              '/^var\\(--app-(font|icon)-[a-z0-9-]+\\)$/',
+              '/^calc\\(var\\(--[a-z0-9-]+\\) [*/] [\\d.]+\\)$/',
+            ],
+            font: ['inherit'],
+          },
+          { message: 'Use a step of the type scale, src/theme/type-scale.scss' },
         ],
       },
     },

@@ -201,6 +201,39 @@ test.describe('names in the screen language', () => {
       await expect(tabs.nth(i)).toHaveAccessibleName(name);
     }
   });
+
+  test('every field of a form is named by the label shown above it, or the one shown in its box', async ({
+    page,
+  }) => {
+    await openApp(page, { language: 'fr' });
+    const forms = [
+      ['/sign-in', 'app-sign-in', 2],
+      ['/sign-up', 'app-sign-up', 3],
+      ['/verification', 'app-verification', 1],
+      ['/add-item?segment=2', 'app-add-item', 4],
+      ['/send-money', 'app-send-money', 5],
+      ['/my-profile', 'app-my-profile', 7],
+      ['/support', 'app-support', 1],
+    ] as const;
+    for (const [path, tag, count] of forms) {
+      await navigateInApp(page, path);
+      const fields = activePage(page, tag).locator('app-field');
+      await expect(fields).toHaveCount(count);
+      for (const field of await fields.all()) {
+        const control = field.locator(
+          'input:not(.cloned-input), textarea:not(.cloned-input), app-choice-select button',
+        );
+        // A label shown inside the box is what the name begins with, as a voice user says it.
+        const inner = field.locator('.inner-label');
+        const label = await (
+          (await inner.count()) ? inner : field.locator('.field-label')
+        ).innerText();
+        // A choice field goes on with its value.
+        const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        await expect(control).toHaveAccessibleName(new RegExp(`^${escaped}(:? .+)?$`));
+      }
+    }
+  });
 });
 
 test.describe('the voice for each text', () => {

@@ -6,6 +6,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChoiceSelect } from '../../shared/choice-select/choice-select';
 import { DEMO_STORE } from '../../shared/demo-store/demo-store';
+import { Field } from '../../shared/field/field';
+import { FieldBox } from '../../shared/field/field-box';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { PageHeader } from '../../shared/page-header/page-header';
 import { INITIAL_STORE_CATEGORY, STORE_CATEGORIES } from './store-categories';
@@ -21,6 +23,8 @@ import { INITIAL_STORE_CATEGORY, STORE_CATEGORIES } from './store-categories';
     IonRippleEffect,
     ChoiceSelect,
     TranslatePipe,
+    Field,
+    FieldBox,
   ],
   templateUrl: './my-profile.page.html',
   styleUrl: './my-profile.page.scss',

@@ -3,6 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Field } from '../../shared/field/field';
+import { FieldBox } from '../../shared/field/field-box';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { PageHeader } from '../../shared/page-header/page-header';
 import { keepWithin } from './keep-within';
@@ -10,7 +12,7 @@ import { keepWithin } from './keep-within';
 /** A message to the marketplace's support. Nothing is sent: Submit only goes back. */
 @Component({
   selector: 'app-support',
-  imports: [FooterAction, PageHeader, IonContent, IonTextarea, TranslatePipe],
+  imports: [FooterAction, PageHeader, IonContent, IonTextarea, TranslatePipe, Field, FieldBox],
   templateUrl: './support.page.html',
   styleUrl: './support.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

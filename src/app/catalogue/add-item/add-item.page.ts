@@ -7,6 +7,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { querySegment } from '../../core/query-segment';
 import { ChoiceSelect } from '../../shared/choice-select/choice-select';
+import { Field } from '../../shared/field/field';
+import { FieldBox } from '../../shared/field/field-box';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { PageHeader } from '../../shared/page-header/page-header';
 import { EDITED_ITEM, ITEM_CATEGORY_OPTIONS, NEW_ITEM_PICTURE } from '../demo-catalogue';
@@ -62,6 +64,8 @@ const VERSIONS: readonly FormVersion[] = [
     IonInput,
     IonTextarea,
     TranslatePipe,
+    Field,
+    FieldBox,
   ],
   templateUrl: './add-item.page.html',
   styleUrl: './add-item.page.scss',

@@ -4,6 +4,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DEMO_STORE } from '../../shared/demo-store/demo-store';
+import { Field } from '../../shared/field/field';
+import { FieldBox } from '../../shared/field/field-box';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { PageHeader } from '../../shared/page-header/page-header';
 import { SEND_AMOUNT_START } from '../demo-earnings';
@@ -23,7 +25,7 @@ const BANK_FIELDS: readonly BankField[] = [
 /** The transfer form. Nothing typed is read: the demo has no bank to send to. */
 @Component({
   selector: 'app-send-money',
-  imports: [FooterAction, PageHeader, IonContent, IonInput, TranslatePipe],
+  imports: [FooterAction, PageHeader, IonContent, IonInput, TranslatePipe, Field, FieldBox],
   templateUrl: './send-money.page.html',
   styleUrl: './send-money.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

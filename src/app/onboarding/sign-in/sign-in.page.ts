@@ -15,6 +15,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subject, first, switchMap } from 'rxjs';
+import { Field } from '../../shared/field/field';
+import { FieldBox } from '../../shared/field/field-box';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { Choice, ChoiceSelect } from '../../shared/choice-select/choice-select';
 import { afterPaint } from '../../core/after-paint';
@@ -33,7 +35,17 @@ export function countryOption(country: Country): Choice {
 
 @Component({
   selector: 'app-sign-in',
-  imports: [FooterAction, IonHeader, IonToolbar, IonContent, IonInput, ChoiceSelect, TranslatePipe],
+  imports: [
+    FooterAction,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonInput,
+    ChoiceSelect,
+    TranslatePipe,
+    Field,
+    FieldBox,
+  ],
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

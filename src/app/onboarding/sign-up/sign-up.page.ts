@@ -4,12 +4,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DEMO_STORE } from '../../shared/demo-store/demo-store';
+import { Field } from '../../shared/field/field';
+import { FieldBox } from '../../shared/field/field-box';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { HeadingLinesPipe } from '../../shared/heading-lines/heading-lines.pipe';
 import { PageHeader } from '../../shared/page-header/page-header';
 
 interface SignUpField {
-  readonly id: string;
   readonly labelKey: string;
   readonly placeholderKey: string;
   readonly type: 'text' | 'tel' | 'email';
@@ -20,7 +21,6 @@ interface SignUpField {
 /** Prefilled with the demo store: the form is bound to nothing and sends nothing. */
 const SIGN_UP_FIELDS: readonly SignUpField[] = [
   {
-    id: 'sign-up-name-label',
     labelKey: 'full_name',
     placeholderKey: 'enter_full_name',
     type: 'text',
@@ -28,7 +28,6 @@ const SIGN_UP_FIELDS: readonly SignUpField[] = [
     value: DEMO_STORE.name,
   },
   {
-    id: 'sign-up-phone-label',
     labelKey: 'phone_number',
     placeholderKey: 'enter_phone_number',
     type: 'tel',
@@ -36,7 +35,6 @@ const SIGN_UP_FIELDS: readonly SignUpField[] = [
     value: DEMO_STORE.phone,
   },
   {
-    id: 'sign-up-email-label',
     labelKey: 'email_address',
     placeholderKey: 'enter_email_address',
     type: 'email',
@@ -47,7 +45,16 @@ const SIGN_UP_FIELDS: readonly SignUpField[] = [
 
 @Component({
   selector: 'app-sign-up',
-  imports: [FooterAction, PageHeader, IonContent, IonInput, TranslatePipe, HeadingLinesPipe],
+  imports: [
+    FooterAction,
+    PageHeader,
+    IonContent,
+    IonInput,
+    TranslatePipe,
+    HeadingLinesPipe,
+    Field,
+    FieldBox,
+  ],
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

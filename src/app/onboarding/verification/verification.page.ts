@@ -3,13 +3,24 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Field } from '../../shared/field/field';
+import { FieldBox } from '../../shared/field/field-box';
 import { FooterAction } from '../../shared/footer-action/footer-action';
 import { HeadingLinesPipe } from '../../shared/heading-lines/heading-lines.pipe';
 import { PageHeader } from '../../shared/page-header/page-header';
 
 @Component({
   selector: 'app-verification',
-  imports: [FooterAction, PageHeader, IonContent, IonInput, TranslatePipe, HeadingLinesPipe],
+  imports: [
+    FooterAction,
+    PageHeader,
+    IonContent,
+    IonInput,
+    TranslatePipe,
+    HeadingLinesPipe,
+    Field,
+    FieldBox,
+  ],
   templateUrl: './verification.page.html',
   styleUrl: './verification.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

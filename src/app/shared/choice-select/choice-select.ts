@@ -25,6 +25,7 @@ import {
 } from 'rxjs';
 import { OverlayGuard } from '../../core/overlay-guard';
 import { Sheets } from '../../core/sheets';
+import { Field } from '../field/field';
 
 export interface Choice {
   readonly value: string;
@@ -61,13 +62,15 @@ export class ChoiceSelect {
   private readonly translate = inject(TranslateService);
   private readonly overlays = inject(OverlayGuard);
   private readonly sheets = inject(Sheets);
+  /** The form row it stands in, whose label names it. */
+  private readonly field = inject(Field, { optional: true });
 
   /** The choices; undefined while they are still coming (a tap then waits for them). */
   readonly choices = input.required<readonly Choice[] | undefined>();
   /** The chosen value; null shows the placeholder. */
   readonly value = model<string | null>(null);
   readonly placeholder = input('');
-  /** Title of the dialog, and the field's accessible name. */
+  /** Title of the dialog, and the field's accessible name outside a labelled form row. */
   readonly label = input('');
   /** A small label shown above the chosen value inside the box. */
   readonly innerLabel = input('');
@@ -91,14 +94,16 @@ export class ChoiceSelect {
     () => this.choices()?.find((choice) => choice.value === this.value()) ?? null,
   );
   /**
-   * The field's name: its label, then the chosen value only when there is one. A label shown
-   * inside the box is the one it is named by, as it reads there: the name begins with what shows.
+   * The field's name: the label of its form row (or its own), then the chosen value only when
+   * there is one. A label shown inside the box is the one it is named by, as it reads there: the
+   * name begins with what shows.
    */
   protected readonly accessibleName = computed(() => {
     const [chosen, inner] = [this.chosen(), this.innerLabel()];
     if (inner) return chosen ? `${inner} ${chosen.label}` : inner;
-    if (!this.label()) return null;
-    return chosen ? `${this.label()}: ${chosen.label}` : this.label();
+    const label = this.field?.label() ?? this.label();
+    if (!label) return null;
+    return chosen ? `${label}: ${chosen.label}` : label;
   });
 
   /**

@@ -32,7 +32,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
     .main-button.button-large {
       min-height: 60px;
-      font-size: 1.125rem;
+      font-size: var(--app-font-title);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
