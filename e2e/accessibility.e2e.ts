@@ -1,8 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import axe from 'axe-core';
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 import {
-  KEYS,
   activePage,
   enterTabs,
   navigateInApp,
@@ -11,11 +10,10 @@ import {
   openTab,
   untilAnimationsEnd,
 } from './support/app';
-import { SCREENS as EVERY_SCREEN, showScreen, startIn } from './support/screens';
+import { SCREENS, THEMES, ThemeName, showScreen, startIn } from './support/screens';
 
 // Zoom stays off, as the app is made for a phone shell: every other rule is on.
 const ALLOWED_RULES = ['meta-viewport'];
-const PROMO_DELAY_MS = 30_000;
 
 // axe takes a shaped Arabic word (its width is not its letters') for an icon font's ligature, and
 // after three such words skips the contrast of every text in that font. Arabic letters are never
@@ -45,122 +43,35 @@ async function seriousFindings(page: Page): Promise<string[]> {
     );
 }
 
-/** A step on a screen once it shows: a tap that brings up a sheet, a dialog or another view. */
-type Then = (page: Page, screen: Locator) => Promise<void>;
-
-interface Screen {
-  readonly name: string;
-  /** From sign-in, brings the screen, sheet or dialog up and waits until it shows. */
-  readonly open: (page: Page) => Promise<void>;
+/** Serious and critical findings on every screen of the walk, each line led by its screen. */
+async function findingsOnTheWalk(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const screen of SCREENS) {
+    await showScreen(page, screen);
+    for (const finding of await seriousFindings(page)) found.push(`${screen.name} · ${finding}`);
+    await screen.close?.(page);
+  }
+  return found;
 }
-
-/** A screen reached by its address, as a link or the history would; then, maybe, a tap on it. */
-function byRoute(name: string, path: string, tag: string, then?: Then): Screen {
-  return {
-    name,
-    open: async (page) => {
-      await navigateInApp(page, path);
-      const screen = activePage(page, tag);
-      await expect(screen).toBeVisible();
-      await then?.(page, screen);
-    },
-  };
-}
-
-/** A tab of the tab area, reached through sign-in; then, maybe, a tap on it. */
-function onTab(name: string, tab: 'home' | 'myItems' | 'account', then?: Then): Screen {
-  return {
-    name,
-    open: async (page) => {
-      await enterTabs(page);
-      const screen = await openTab(page, tab);
-      await then?.(page, screen);
-    },
-  };
-}
-
-/** A tap on the first `control` of the screen, and what it brings up shows. */
-const tapShows =
-  (control: string, shown: string): Then =>
-  async (page, screen) => {
-    await screen.locator(control).first().click();
-    await expect(page.locator(shown).last()).toBeVisible();
-  };
-
-const SHEET = 'ion-modal.app-sheet';
-const CHOICE_DIALOG = tapShows('app-choice-select button', 'ion-alert');
-/** The country chooser, a long list: the dialog with a search field. */
-const COUNTRY_DIALOG = tapShows('app-choice-select button', 'ion-modal.choice-dialog');
-
-const SCREENS: readonly Screen[] = [
-  { name: 'sign-in', open: async () => undefined },
-  {
-    name: 'country dialog',
-    open: (page) => COUNTRY_DIALOG(page, activePage(page, 'app-sign-in')),
-  },
-  byRoute('sign-up', '/sign-up', 'app-sign-up'),
-  byRoute('verification', '/verification', 'app-verification'),
-  byRoute('language', '/language', 'app-language'),
-  onTab('new orders', 'home'),
-  onTab('past orders', 'home', async (_page, screen) => {
-    await screen.locator('ion-segment-button[value="1"]').click();
-    await expect(screen.locator('swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
-  }),
-  ...[1, 2, 3, 4, 5].map((state) =>
-    byRoute(`order detail, state ${state}`, `/order-info?segment=${state}`, 'app-order-info'),
-  ),
-  byRoute(
-    'conversation sheet',
-    '/order-info?segment=1',
-    'app-order-info',
-    tapShows('.customer button.round-icon', `${SHEET} app-conversation`),
-  ),
-  onTab('my items', 'myItems'),
-  // No control opens the variation picker: its route is the one way there.
-  byRoute('variation picker', '/food-variation', 'app-food-variation'),
-  byRoute('new item', '/add-item?segment=1', 'app-add-item'),
-  byRoute('item edit', '/add-item?segment=2', 'app-add-item'),
-  byRoute('item category dialog', '/add-item?segment=2', 'app-add-item', CHOICE_DIALOG),
-  byRoute('reviews', '/reviews', 'app-reviews'),
-  byRoute('insight', '/insight', 'app-insight'),
-  byRoute('insight period', '/insight', 'app-insight', tapShows('.period-select', 'ion-popover')),
-  byRoute('wallet', '/wallet', 'app-wallet'),
-  byRoute('send money', '/send-money', 'app-send-money'),
-  onTab('account', 'account'),
-  onTab('buy-app sheet', 'account', tapShows('.buy-button', `${SHEET} app-buyappalert`)),
-  byRoute('my profile', '/my-profile', 'app-my-profile'),
-  byRoute('store category dialog', '/my-profile', 'app-my-profile', CHOICE_DIALOG),
-  byRoute('address', '/add-address', 'app-add-address'),
-  byRoute('support', '/support', 'app-support'),
-  byRoute('FAQs, one answer open', '/faqs', 'app-faqs', async (_page, screen) => {
-    await screen.locator('ion-accordion').first().click();
-    await expect(screen.locator('ion-accordion.accordion-expanded')).toHaveCount(1);
-  }),
-  byRoute('terms', '/terms-conditions', 'app-terms-conditions'),
-  byRoute('promo by its route', '/orx-popup', 'app-orx-popup'),
-];
 
 for (const language of ['en', 'ar']) {
-  for (const theme of ['light', 'dark']) {
+  for (const theme of Object.keys(THEMES) as ThemeName[]) {
     test.describe(`no serious finding in ${language}, ${theme}`, () => {
-      const storage: Record<string, string> =
-        theme === 'dark' ? { [KEYS.theme]: 'theme_dark' } : {};
+      test('on every screen, sheet, dialog and popover, by the road a person takes', async ({
+        page,
+      }) => {
+        test.setTimeout(300_000);
+        await openApp(page);
+        await startIn(page, language, theme);
+        expect(await findingsOnTheWalk(page)).toEqual([]);
+      });
 
-      for (const screen of SCREENS) {
-        test(screen.name, async ({ page }) => {
-          await openApp(page, { language, storage });
-          await screen.open(page);
-          expect(await seriousFindings(page)).toEqual([]);
-        });
-      }
-
-      test('promo sheet, 30 seconds into the demo first run', async ({ page }) => {
-        const start = Date.now();
-        await page.clock.install({ time: start });
-        await openApp(page, { language, storage, phoneShell: true });
-        await page.clock.runFor(PROMO_DELAY_MS + 1_000);
-        await page.clock.resume();
-        await expect(page.locator(`${SHEET} app-orx-popup .card`)).toBeVisible();
+      // Not on the walk, which shows the popup as the sheet a first run presents.
+      test('on the promo popup reached by its address', async ({ page }) => {
+        await openApp(page);
+        await startIn(page, language, theme);
+        await navigateInApp(page, '/orx-popup');
+        await expect(activePage(page, 'app-orx-popup')).toBeVisible();
         expect(await seriousFindings(page)).toEqual([]);
       });
     });
@@ -244,7 +155,7 @@ test.describe('the voice for each text', () => {
     await openApp(page);
     await startIn(page, 'ar', 'light');
     const misread: string[] = [];
-    for (const screen of EVERY_SCREEN) {
+    for (const screen of SCREENS) {
       await showScreen(page, screen);
       // What a screen reader reads: texts and pictures' alternatives, not what is hidden from it,
       // nor what a field holds (what a person types there is in their own language).

@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, Route, expect, test } from '@playwright/test';
 import { STORE_BASE_URL } from '../playwright.config';
 import {
   KEYS,
@@ -9,9 +9,10 @@ import {
   openOnTab,
   openTab,
   storedSetting,
+  untilStill,
   untilTapsTaken,
 } from './support/app';
-import { openedLinks, recordOpenedLinks } from './support/opened-links';
+import { openedLinks, openedUrls, recordOpenedLinks } from './support/opened-links';
 import { textLines } from './support/text-lines';
 
 const CHAT_LINK = '**/whatsapp.php?*';
@@ -352,23 +353,21 @@ test.describe('buy-app sheet', () => {
     await recordOpenedLinks(page);
   });
 
-  const answers: { name: string; reply: 'abort' | object; opens: string[] }[] = [
+  // One row for each way an answer goes (the addresses themselves: system-browser.test.ts).
+  const answers: { name: string; link: string; opens: boolean }[] = [
     {
-      name: 'an https link opens',
-      reply: { link: 'https://wa.me/15550100?text=Hi' },
-      opens: ['https://wa.me/15550100?text=Hi'],
+      name: 'a link on the chat service opens',
+      link: 'https://wa.me/15550100?text=Hi',
+      opens: true,
     },
     {
-      name: 'a javascript: link is ignored',
-      reply: { link: 'javascript:alert(document.cookie)' },
-      opens: [],
+      name: 'a link on another host opens nothing',
+      link: 'https://wa.me.evil.example/15550100',
+      opens: false,
     },
-    { name: 'a relative link is ignored', reply: { link: '/chat' }, opens: [] },
-    { name: 'an answer without a link is ignored', reply: { url: 'https://wa.me/1' }, opens: [] },
-    { name: 'a failed request opens nothing', reply: 'abort', opens: [] },
   ];
 
-  for (const { name, reply, opens } of answers) {
+  for (const { name, link, opens } of answers) {
     test(`WhatsApp: ${name}, and the sheet closes at once`, async ({ page }) => {
       const requests: { query: URLSearchParams; accept?: string; contentType?: string }[] = [];
       let answer: () => Promise<void> = async () => undefined;
@@ -377,11 +376,10 @@ test.describe('buy-app sheet', () => {
           const request = route.request();
           // Held back until the sheet is seen gone: it must not wait for the answer.
           answer = async () => {
-            if (reply === 'abort') {
-              await route.abort('internetdisconnected');
-            } else {
-              await route.fulfill({ json: reply, headers: { 'access-control-allow-origin': '*' } });
-            }
+            await route.fulfill({
+              json: { link },
+              headers: { 'access-control-allow-origin': '*' },
+            });
             resolve();
           };
           const headers = await request.allHeaders();
@@ -405,16 +403,48 @@ test.describe('buy-app sheet', () => {
       expect(requests[0].query.get('source')).toBe('ionic_template');
       expect(requests[0].accept).toBe('application/json');
       expect(requests[0].contentType).toBe('application/json');
-      if (opens.length) {
-        await expect.poll(async () => (await openedLinks(page)).map((o) => o.url)).toEqual(opens);
+      if (opens) {
+        await expect.poll(() => openedUrls(page)).toEqual([link]);
       } else {
-        // Give a late open every chance to show up.
-        await page.waitForTimeout(300);
+        // The answer taken in, and its work done.
+        await untilStill(page);
         expect(await openedLinks(page)).toEqual([]);
       }
       await expect(hub).toBeVisible();
     });
   }
+
+  test('asks once while its answer is out, however often it is tapped, then opens once', async ({
+    page,
+  }) => {
+    const held: Route[] = [];
+    await page.route(CHAT_LINK, (route) => void held.push(route));
+    const answerWith = async (index: number, link: string) => {
+      await expect.poll(() => held.length).toBeGreaterThan(index);
+      await held[index].fulfill({
+        json: { link },
+        headers: { 'access-control-allow-origin': '*' },
+      });
+    };
+    const hub = await openOnTab(page, 'account');
+    const chat = async () =>
+      (await openSheet(hub, page)).getByRole('button', { name: 'Message on WhatsApp' });
+    await (await chat()).dblclick();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // The sheet again, while the first answer is still out.
+    await (await chat()).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await answerWith(0, 'https://wa.me/15550100');
+    await expect.poll(() => openedUrls(page)).toEqual(['https://wa.me/15550100']);
+    // A request of those taps would have come long before the answer that opened.
+    expect(held).toHaveLength(1);
+    await (await chat()).click();
+    await answerWith(1, 'https://wa.me/15550111');
+    await expect
+      .poll(() => openedUrls(page))
+      .toEqual(['https://wa.me/15550100', 'https://wa.me/15550111']);
+  });
 
   test('the marketplace button closes the sheet before the browser opens the buy link', async ({
     page,

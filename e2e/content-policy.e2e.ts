@@ -140,6 +140,12 @@ test.describe('the content policy', () => {
             holder.innerHTML =
               '<img src="missing.png" onerror="window.handled = true"><img src="https://pictures.example/pixel.png">';
             document.body.append(holder);
+            // Listened to after the markup's own handler: once this has heard the picture fail,
+            // that handler would have run.
+            const missing = holder.querySelector('img')!;
+            const failed = new Promise((heard) =>
+              missing.addEventListener('error', heard, { once: true }),
+            );
             let code = true;
             try {
               new Function('return 1')();
@@ -150,7 +156,7 @@ test.describe('the content policy', () => {
               () => 'answered',
               () => 'refused',
             );
-            await new Promise((settled) => setTimeout(settled, 300));
+            await failed;
             resolve({ handler: 'handled' in window, code, request });
           }),
         ),

@@ -16,6 +16,7 @@ import {
   openApp,
   openTab,
   rootPages,
+  untilStill,
   untilTapsTaken,
 } from './support/app';
 import { openedUrls, recordOpenedLinks } from './support/opened-links';
@@ -51,10 +52,15 @@ async function latestVersion(page: Page): Promise<string | undefined> {
   return /Latest manifest hash: (\S+)/.exec(state)?.[1];
 }
 
-/** Every address the page could not have, failed or refused, from now on. */
+/**
+ * Every address the page could not have, failed or refused, from now on. A request the page gave
+ * up itself (a screen's code loading ahead, cut off by a reload) is not one of them.
+ */
 function failedRequests(page: Page): string[] {
   const failed: string[] = [];
-  page.on('requestfailed', (request) => failed.push(request.url()));
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
+  });
   page.on('response', (answer) => {
     if (answer.status() >= 400) failed.push(`${answer.status()} ${answer.url()}`);
   });
@@ -177,8 +183,8 @@ test.describe('the chat link under the worker', () => {
     await tapChat(page);
     // Had the worker answered (with a 504 of its own), the request would not fail here.
     await failure;
-    // Give a late open every chance to show up.
-    await page.waitForTimeout(300);
+    // The failure taken in, and its work done.
+    await untilStill(page);
     expect(await openedUrls(page)).toEqual([]);
     await expect(activePage(page, 'app-account')).toBeVisible();
   });

@@ -1,5 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import ar from '../src/assets/i18n/ar.json';
+import en from '../src/assets/i18n/en.json';
+import fr from '../src/assets/i18n/fr.json';
 import {
   KEYS,
   activePage,
@@ -9,10 +11,12 @@ import {
   nativeInput,
   navigateInApp,
   openApp,
+  openOnTab,
   openTab,
   rootPages,
   storedSetting,
   untilAnimationsEnd,
+  untilStill,
   untilTapsTaken,
 } from './support/app';
 import { expectSlidesLaidOut } from './support/carousel';
@@ -157,6 +161,30 @@ test.describe('sign-in', () => {
     await signIn.locator('ion-button.main-button').click();
     await expect(activePage(page, 'app-sign-up')).toBeVisible();
   });
+
+  test('a record without a calling code or a name is left out, the rest stay', async ({ page }) => {
+    await page.route('**/assets/json/countries.json', (route) =>
+      route.fulfill({
+        json: [
+          { name: 'Afghanistan', alpha2Code: 'AF', callingCodes: ['93'] },
+          { name: 'Åland Islands', alpha2Code: 'AX' },
+          { alpha2Code: 'AL', callingCodes: ['355'] },
+          { name: 'Algeria', alpha2Code: 'DZ', callingCodes: [] },
+          null,
+          { name: 'Andorra', alpha2Code: 'AD', callingCodes: ['376'] },
+        ],
+      }),
+    );
+    const errors = collectConsoleErrors(page);
+    const signIn = await openApp(page);
+    await signIn.locator('app-choice-select button').click();
+    const chooser = page.locator('ion-alert');
+    await expect(chooser.locator('button.alert-radio-button')).toHaveText([
+      'Afghanistan +93',
+      'Andorra +376',
+    ]);
+    expect(errors).toEqual([]);
+  });
 });
 
 /**
@@ -184,11 +212,6 @@ async function holdCountries(page: Page): Promise<() => Promise<void>> {
 async function settled(page: Page): Promise<void> {
   await untilAnimationsEnd(page);
   await untilTapsTaken(page);
-}
-
-/** Time for a late dialog to show up, where nothing should. */
-async function giveALateDialogItsChance(page: Page): Promise<void> {
-  await page.waitForTimeout(800);
 }
 
 test.describe('the country chooser on a slow network', () => {
@@ -240,7 +263,7 @@ test.describe('the country chooser on a slow network', () => {
         await expect(activePage(page, 'app-home')).toBeVisible();
       }
       await release();
-      await giveALateDialogItsChance(page);
+      await untilStill(page);
       await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
       if (to === 'sign-up') {
         // Back on sign-in, a new tap opens it at once.
@@ -265,7 +288,7 @@ test.describe('the country chooser on a slow network', () => {
     await expect(popup).toBeVisible();
     // The list comes while the popup is up: the chooser would cover it unasked.
     await release();
-    await giveALateDialogItsChance(page);
+    await untilStill(page);
     await expect(page.locator('ion-modal, ion-alert')).toHaveCount(1);
     await popup.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -369,6 +392,8 @@ test.describe('finding a country', () => {
     await search.fill('+٢٥٤');
     await expect(chooser.getByRole('radio')).toHaveText(['Kenya +254']);
     await search.fill('');
+    // The whole list back first: the focus goes to its first country, not to Kenya's row.
+    await expect(chooser.getByRole('radio')).toHaveCount(244);
     await firstRadio.focus();
     // Right to left, the left arrow goes on down the list.
     await page.keyboard.press('ArrowLeft');
@@ -473,6 +498,20 @@ test.describe('sign-up and verification', () => {
 });
 
 test.describe('language screen', () => {
+  test('"constructor" stored, the language screen marks nothing and mends it', async ({ page }) => {
+    const hub = await openOnTab(page, 'account', 'constructor');
+    await hub.getByRole('button', { name: en.change_language }).click();
+    const screen = activePage(page, 'app-language');
+    await expect(screen.locator('ion-radio')).toHaveCount(11);
+    await expect(screen.locator('ion-radio.radio-checked')).toHaveCount(0);
+    await screen.locator('ion-radio[value="fr"]').click();
+    await screen.locator('ion-button.main-button').click();
+    await expect(activePage(page, 'app-sign-in').locator('ion-button.main-button')).toHaveText(
+      fr.continue,
+    );
+    expect(await storedSetting(page, KEYS.language)).toBe('fr');
+  });
+
   test('lists the configured languages in framed boxes and marks the first when nothing is stored', async ({
     page,
   }) => {

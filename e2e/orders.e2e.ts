@@ -10,6 +10,7 @@ import {
   openApp,
   openTab,
   untilAnimationsEnd,
+  untilStill,
   untilTapsTaken,
 } from './support/app';
 import {
@@ -20,7 +21,7 @@ import {
   swipeAcross,
 } from './support/carousel';
 import { textLines } from './support/text-lines';
-import { fingerTaps, slowPhone } from './support/touch';
+import { fingerTaps, slowPhone, untilStillAtFullSpeed } from './support/touch';
 
 /** Nothing that activates (a button) holds the focus. */
 async function expectNoButtonFocused(page: Page): Promise<void> {
@@ -341,8 +342,7 @@ test.describe('order detail', () => {
         else await fingerTaps(cdp, button, [gap]);
         await expect(detail.getByRole('status')).toHaveText('Order accepted');
         // Lets a late second tap land, then runs at full speed again.
-        await page.waitForTimeout(1000);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await untilStillAtFullSpeed(page, cdp);
         await expectState(detail, 3);
         // A tap of its own, later, takes the next step.
         await button.click();
@@ -528,7 +528,7 @@ test.describe('customer conversation', () => {
     await expect(chat.locator('.customer-name')).toBeVisible();
     await expect(chat.locator('ion-back-button')).toHaveCount(0);
     await chat.getByRole('button', { name: 'Close' }).click();
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await expect(chat).toBeVisible();
     await expect(page).toHaveURL(/\/conversation$/);
     expect(errors).toEqual([]);

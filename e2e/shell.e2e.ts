@@ -5,14 +5,16 @@ import {
   activePage,
   collectConsoleErrors,
   enterTabs,
+  goBack,
   openApp,
   openTab,
   rootPages,
   storedSetting,
   untilAnimationsEnd,
+  untilStill,
   untilTapsTaken,
 } from './support/app';
-import { appPluginCalls, fakeShellBridge, pressBackKey } from './support/back-key';
+import { appPluginCalls, fakeShellBridge, pressBackKey, pressKitBack } from './support/back-key';
 
 const PROMO_DELAY_MS = 30_000;
 
@@ -149,6 +151,20 @@ test.describe('the demo first run', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(activePage(page, 'app-sign-up')).toBeVisible();
   });
+
+  test('left by its back button, the language screen does not come back with the back key', async ({
+    page,
+  }) => {
+    await openApp(page, { phoneShell: true });
+    await goBack(page, 'app-language');
+    await expect(activePage(page, 'app-sign-in')).toBeVisible();
+    await expect(rootPages(page)).toHaveCount(1);
+    await page.goBack();
+    await pressKitBack(page);
+    await untilStill(page);
+    await expect(activePage(page, 'app-sign-in')).toBeVisible();
+    await expect(page.locator('app-language')).toHaveCount(0);
+  });
 });
 
 test.describe('starts that are not a demo first run', () => {
@@ -168,7 +184,7 @@ test.describe('starts that are not a demo first run', () => {
       await expectSignInIn(page, 'en', 'ltr');
       await page.clock.runFor(PROMO_DELAY_MS + 5_000);
       await page.clock.resume();
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(activePage(page, 'app-language')).toHaveCount(0);
       expect(await storedSetting(page, KEYS.demoFlag)).toBe(flag ?? null);
@@ -176,17 +192,46 @@ test.describe('starts that are not a demo first run', () => {
   }
 });
 
+/** Every catalogue the page asks for from now on, by file name. */
+function catalogueRequests(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (request) => {
+    const match = new URL(request.url()).pathname.match(/\/assets\/i18n\/(.+)$/);
+    if (match) files.push(match[1]);
+  });
+  return files;
+}
+
 test.describe('the stored language at start', () => {
-  const cases: { stored?: string; texts: 'en' | 'ar'; dir: 'ltr' | 'rtl' }[] = [
-    { stored: undefined, texts: 'en', dir: 'ltr' },
-    { stored: 'ar', texts: 'ar', dir: 'rtl' },
+  // One row for each way a stored code goes (the codes themselves: app-root.test.ts).
+  const cases: {
+    stored?: string;
+    texts: 'en' | 'ar';
+    lang: string;
+    dir: 'ltr' | 'rtl';
+    asks: string[];
+  }[] = [
+    { stored: undefined, texts: 'en', lang: 'en', dir: 'ltr', asks: ['en.json'] },
+    { stored: 'ar', texts: 'ar', lang: 'ar', dir: 'rtl', asks: ['ar.json', 'en.json'] },
     // Written right to left, but no catalogue: the English texts.
-    { stored: 'iw', texts: 'en', dir: 'rtl' },
+    { stored: 'iw', texts: 'en', lang: 'iw', dir: 'rtl', asks: ['en.json'] },
+    // A name of the translation service's own members: no language, so the first one.
+    { stored: 'constructor', texts: 'en', lang: 'en', dir: 'ltr', asks: ['en.json'] },
   ];
-  for (const { stored, texts, dir } of cases) {
-    test(`${stored ?? 'nothing'} stored: ${texts} texts, ${dir}`, async ({ page }) => {
+  for (const { stored, texts, lang, dir, asks } of cases) {
+    test(`${stored ?? 'nothing'} stored: ${texts} texts, ${lang} ${dir}, asking only for ${asks.join(' and ')}`, async ({
+      page,
+    }) => {
+      const errors = collectConsoleErrors(page);
+      const asked = catalogueRequests(page);
       await openApp(page, { language: stored });
       await expectSignInIn(page, texts, dir);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+      await enterTabs(page);
+      expect([...new Set(asked)].sort()).toEqual(asks);
+      expect(errors).toEqual([]);
+      // Kept as stored: the language screen mends it.
+      expect(await storedSetting(page, KEYS.language)).toBe(stored ?? null);
     });
   }
 });
@@ -396,6 +441,29 @@ test.describe('the browser back with an overlay open', () => {
       await expect(openOverlays(page)).toHaveCount(0);
     });
   }
+});
+
+test.describe('memory', () => {
+  test('the order detail opened and closed again and again leaves no record behind', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await enterTabs(page);
+    // Stencil's list, on each outlet, of the page parts it waits for (see outlet-load-records.ts).
+    const records = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('ion-router-outlet')].map((outlet) => {
+          const list = (outlet as unknown as { 's-p'?: unknown })['s-p'];
+          return Array.isArray(list) ? list.length : "no 's-p' list: see Upgrading in the README";
+        }),
+      );
+    for (let cycle = 0; cycle < 10; cycle++) {
+      await activePage(page, 'app-home').locator('app-order-card').first().click();
+      await goBack(page, 'app-order-info');
+      await expect(page.locator('app-order-info')).toHaveCount(0);
+    }
+    await expect.poll(records).toEqual([0, 0]);
+  });
 });
 
 /** A carousel element, as far as the test listens to it. */

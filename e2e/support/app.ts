@@ -1,4 +1,4 @@
-import { Locator, Page, expect } from '@playwright/test';
+import { Locator, Page, Request, expect } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../../src/app/shell/double-taps';
 
 /** Device settings keys, as the app stores them. */
@@ -29,6 +29,7 @@ export interface OpenOptions {
  * is "a later start" on the same device.
  */
 export async function openApp(page: Page, options: OpenOptions = {}): Promise<Locator> {
+  trackRequests(page);
   const storage = {
     ...options.storage,
     ...(options.language ? { [KEYS.language]: options.language } : {}),
@@ -100,6 +101,70 @@ export async function untilAnimationsEnd(page: Page): Promise<void> {
           animation.effect?.getTiming().iterations === Infinity,
       ),
   );
+}
+
+/** The page's requests still without an answer, by page: see untilStill. */
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** Keeps count of the page's unanswered requests from now on (once per page). */
+export function trackRequests(page: Page): void {
+  if (inFlight.has(page)) return;
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/** Frames in a row without a change to the page, or a transition or an entrance, that count as still. */
+const STILL_FRAMES = 10;
+
+/**
+ * Until whatever the last taps set going has ended: past the double-tap window, every request of
+ * the page answered, then frame after frame with nothing moving and nothing changed. What a test
+ * waits for before it says that something did not happen.
+ */
+export async function untilStill(page: Page): Promise<void> {
+  trackRequests(page);
+  const open = inFlight.get(page)!;
+  await untilTapsTaken(page);
+  do {
+    await expect.poll(() => open.size).toBe(0);
+    await page.evaluate(
+      (frames) =>
+        new Promise<void>((resolve) => {
+          let changed = false;
+          const changes = new MutationObserver(() => (changed = true));
+          changes.observe(document, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+          const moving = () =>
+            document
+              .getAnimations()
+              .some(
+                (animation) =>
+                  animation.playState === 'running' &&
+                  animation.effect?.getTiming().iterations !== Infinity,
+              );
+          let still = 0;
+          const frame = () => {
+            still = changed || moving() ? 0 : still + 1;
+            changed = false;
+            if (still < frames) {
+              requestAnimationFrame(frame);
+            } else {
+              changes.disconnect();
+              resolve();
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+      STILL_FRAMES,
+    );
+  } while (open.size > 0);
 }
 
 /** The back button of the visible page of this tag. */

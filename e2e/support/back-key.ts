@@ -80,3 +80,8 @@ export function appPluginCalls(page: Page): Promise<string[]> {
     ...(window as unknown as { shellBridge: ShellBridge }).shellBridge.appCalls,
   ]);
 }
+
+/** The kit's hardware back event alone, as the shell's back key ends up: no bridge needed. */
+export async function pressKitBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}

@@ -8,6 +8,8 @@ import { KEYS, TabName, activePage, navigateInApp, untilTapsTaken } from './app'
  * app's own controls, its back buttons and tabs), so pushed screens show their back button and
  * open at their top. Only the variation picker has no road (no control opens it) and is opened by
  * its address; the promo popup comes 30 seconds into a demo first run, as it does on a phone.
+ * The one list of screens: the accessibility scan, the matrix, the display settings and the
+ * screenshots all walk it.
  */
 export interface Screen {
   readonly name: string;

@@ -153,6 +153,7 @@ describe('AppRoot', () => {
     // Only a plain code reaches the translation service; anything else starts in the first language.
     ['AR', 'en', 'en', 'ltr'],
     ['ar-EG', 'en', 'en', 'ltr'],
+    ['en-US', 'en', 'en', 'ltr'],
     ['constructor', 'en', 'en', 'ltr'],
     ['__proto__', 'en', 'en', 'ltr'],
     ['toString', 'en', 'en', 'ltr'],
@@ -160,7 +161,7 @@ describe('AppRoot', () => {
     ['valueOf', 'ar', 'ar', 'rtl'],
     ['../i18n/de', 'en', 'en', 'ltr'],
   ])('stored %j with %j first applies %j, %j', async (stored, firstCode, current, direction) => {
-    const { root, translate } = start({
+    const { root, translate, device } = start({
       config: { availableLanguages: [{ code: firstCode, name: firstCode }] },
       storage: stored === undefined ? {} : { [Constants.KEY_DEFAULT_LANGUAGE]: stored },
     });
@@ -171,6 +172,8 @@ describe('AppRoot', () => {
     TestBed.tick();
     const { dir, lang } = TestBed.inject(DOCUMENT).documentElement;
     expect({ dir, lang }).toEqual({ dir: direction, lang: current });
+    // Kept as stored: the language screen mends it.
+    expect(device.getItem(Constants.KEY_DEFAULT_LANGUAGE)).toBe(stored ?? null);
   });
 
   it('on every published code returns to the first screen, then applies the language', async () => {

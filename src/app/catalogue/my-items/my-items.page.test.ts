@@ -1,7 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Constants } from '../../core/constants';
-import { SpokenLanguage } from '../../core/spoken-language';
 import { MyEventService } from '../../core/my-event.service';
 import { createWithoutTemplate } from '../../../testing/create-without-template';
 import { fakeModalController } from '../../../testing/fake-modal-controller';
@@ -12,14 +10,14 @@ import { DEMO_CATEGORIES, DEMO_ITEMS } from '../demo-catalogue';
 import { FoodVariationPage } from '../food-variation/food-variation.page';
 import { MyItemsPage, stockFlags } from './my-items.page';
 
-function build(stored: Record<string, string> = {}) {
+function build() {
   const sheets = fakeModalController();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       fakeNavController().provider,
       sheets.provider,
-      fakeSettings(stored).providers,
+      fakeSettings().providers,
     ],
   });
   const fixture = createWithoutTemplate(MyItemsPage);
@@ -36,6 +34,7 @@ function build(stored: Record<string, string> = {}) {
 describe('MyItemsPage', () => {
   beforeEach(() => quietConsoleLog());
 
+  // The cases of the turn: segmented-pager.test.ts.
   it('turns its carousel with each published language, and stops once destroyed', () => {
     const { fixture, turns, myEvent } = build();
     fixture.detectChanges();
@@ -66,13 +65,6 @@ describe('MyItemsPage', () => {
       [expect.objectContaining({ component: FoodVariationPage })],
     ]);
     expect(sheets.present).toHaveBeenCalledTimes(2);
-  });
-
-  it('built in a window speaking "ar", sets its carousel up right to left, whatever is stored', async () => {
-    const { fixture, turns } = build({ [Constants.KEY_DEFAULT_LANGUAGE]: 'en' });
-    TestBed.inject(SpokenLanguage).apply('ar', 'ar');
-    fixture.detectChanges();
-    await vi.waitFor(() => expect(turns.mock.calls).toEqual([['rtl']]));
   });
 });
 

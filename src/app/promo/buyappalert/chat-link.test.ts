@@ -43,9 +43,21 @@ describe('ChatLink', () => {
     http.expectOne(REQUEST);
   });
 
+  it.each(['https://wa.me/15550100?text=Hi', 'https://dashboard.example.com/chat/kestrova'])(
+    'opens %j, on the chat service or the dashboard',
+    (link) => {
+      const { chatLink, http, opened } = setUp();
+      chatLink.open();
+      http.expectOne(REQUEST).flush({ link });
+      expect(opened).toHaveBeenCalledExactlyOnceWith(link);
+    },
+  );
+
   const answers: [string, (request: TestRequest) => void][] = [
     ['a failed request', (request) => request.error(new ProgressEvent('error'))],
     ['an answer for another host', (request) => request.flush({ link: 'https://evil.example/x' })],
+    ['an http link', (request) => request.flush({ link: 'http://wa.me/15550100' })],
+    ['an answer without a link', (request) => request.flush({ url: 'https://wa.me/1' })],
     ['an empty answer', (request) => request.flush(null)],
   ];
   it.each(answers)('after %s nothing opens, and the next tap asks again', (_name, answer) => {

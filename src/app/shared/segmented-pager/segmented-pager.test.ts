@@ -3,6 +3,10 @@ import { ChangeDetectionStrategy, Component, ElementRef, signal } from '@angular
 import { TestBed } from '@angular/core/testing';
 import type { SegmentCustomEvent } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
+import { Constants } from '../../core/constants';
+import { MyEventService } from '../../core/my-event.service';
+import { SpokenLanguage } from '../../core/spoken-language';
+import { fakeSettings } from '../../../testing/fake-settings';
 import { quietConsoleLog } from '../../../testing/quiet-console-log';
 import { SegmentedPager } from './segmented-pager';
 
@@ -87,5 +91,75 @@ describe('SegmentedPager', () => {
     vi.advanceTimersByTime(5000);
     await vi.dynamicImportSettled();
     expect(pager.builtCounts()).toEqual([4, 0, 0]);
+  });
+});
+
+describe('SegmentedPager turning with the writing direction', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Three slides whose turns are recorded, built over a device that stores `stored`. */
+  function build(stored: Record<string, string> = {}) {
+    const log = quietConsoleLog();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), fakeSettings(stored).providers],
+    });
+    const fixture = TestBed.createComponent(ThreeSlides);
+    const turns = vi.spyOn(fixture.componentInstance, 'changeLanguageDirection');
+    return { fixture, turns, log, myEvent: TestBed.inject(MyEventService) };
+  }
+
+  /** Until the carousel is set up: its library loaded, two frames on. */
+  async function untilSetUp(): Promise<void> {
+    nextFrame();
+    nextFrame();
+    await vi.dynamicImportSettled();
+  }
+
+  it.each([
+    ['ar', 'rtl'],
+    ['iw', 'rtl'],
+    ['en', 'ltr'],
+    ['de', 'ltr'],
+    ['', 'ltr'],
+    ['AR', 'ltr'],
+  ])('a published %j turns the carousel %s at once', (code, direction) => {
+    const { fixture, turns, myEvent } = build();
+    fixture.detectChanges();
+    turns.mockClear();
+    myEvent.setLanguageData(code);
+    expect(turns.mock.calls).toEqual([[direction]]);
+  });
+
+  it.each([
+    [undefined, 'ltr'],
+    ['ar', 'rtl'],
+    ['fr', 'ltr'],
+  ])('in a window speaking %j, the carousel takes %s once set up', async (spoken, direction) => {
+    // Another window's choice: not this one's.
+    const { fixture, turns } = build({ [Constants.KEY_DEFAULT_LANGUAGE]: 'ar' });
+    if (spoken) TestBed.inject(SpokenLanguage).apply(spoken, spoken);
+    fixture.detectChanges();
+    await untilSetUp();
+    expect(turns.mock.calls).toEqual([[direction]]);
+  });
+
+  it('once destroyed, no longer receives codes from the channel', () => {
+    const { fixture, turns, myEvent } = build();
+    fixture.detectChanges();
+    fixture.destroy();
+    turns.mockClear();
+    myEvent.setLanguageData('ar');
+    myEvent.setLanguageData('en');
+    expect(turns).not.toHaveBeenCalled();
+  });
+
+  it('a direction change before the carousel exists logs and carries on', () => {
+    const { fixture, log, myEvent } = build();
+    fixture.detectChanges();
+    log.mockClear();
+    expect(() => myEvent.setLanguageData('ar')).not.toThrow();
+    expect(log).toHaveBeenCalledExactlyOnceWith('changeLanguageDirection', expect.any(Error));
+    expect(() => fixture.componentInstance.changeLanguageDirection('ltr')).not.toThrow();
   });
 });
