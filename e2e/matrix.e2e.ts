@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 import { ALL_LANGUAGES } from '../src/app/shell/languages';
 import { openApp } from './support/app';
 import { LayoutFault, layoutFaults } from './support/layout-faults';
@@ -63,35 +63,90 @@ test.describe('every screen in every language, size and theme', () => {
  * multiplies every absolute font size of every style sheet the page holds (the kit's shadow roots
  * included) before the app's first script, which is what the web view's zoom comes to
  * (support/text-scale.ts says why in full). Three languages, the longest words and the mirrored
- * layout among them, on a 360 px phone. Marked to be fixed: the screens still cut, overlap and
- * hide texts at these sizes (the list this walk prints is the work left).
+ * layout among them, on a 360 px phone.
  */
 const TEXT_SCALES = [1.3, 2] as const;
 const SCALED_LANGUAGES = ['en', 'ar', 'fr'] as const;
 const PHONE = SIZES[0];
 
-test.describe.fixme("every screen with the phone's text at 130 % and 200 %", () => {
+/**
+ * The screens that still cut, overlap or hide a text at a size, in a language: the walk passes
+ * them by unjudged, and the run marked to be fixed below judges them alone (the list it prints is
+ * the work left). At 130 % what is left is a last row or field half under the end of its scroller
+ * at rest.
+ */
+const OPEN_AT_130 = ['my items', 'item form, edit'];
+const OPEN_AT_200 = [
+  'country chooser',
+  'item category chooser',
+  'store category chooser',
+  'my items',
+];
+const OPEN: Record<
+  (typeof TEXT_SCALES)[number],
+  Record<(typeof SCALED_LANGUAGES)[number], string[]>
+> = {
+  1.3: {
+    en: [...OPEN_AT_130, 'account'],
+    ar: [...OPEN_AT_130, 'account'],
+    fr: [...OPEN_AT_130, 'item form, add'],
+  },
+  2: {
+    en: OPEN_AT_200,
+    ar: [...OPEN_AT_200, 'sign-up'],
+    fr: [
+      ...OPEN_AT_200,
+      'orders home',
+      'orders home, past orders',
+      'order detail, state 1',
+      'account',
+      'insight period popover',
+      'address picker',
+      'language',
+    ],
+  },
+};
+
+/** The faults of the screens `judged` picks, walked at `scale` in `code`. */
+async function scaledFaults(
+  page: Page,
+  scale: (typeof TEXT_SCALES)[number],
+  code: (typeof SCALED_LANGUAGES)[number],
+  judged: (name: string) => boolean,
+): Promise<string[]> {
+  await emulateTextScale(page, scale);
+  await page.setViewportSize(PHONE);
+  await openApp(page);
+  await startIn(page, code, 'light');
+  const found = new Set<string>();
+  for (const screen of SCREENS) {
+    await showScreen(page, screen);
+    if (judged(screen.name)) {
+      for (const fault of await layoutFaults(page)) {
+        found.add(line(`${screen.name} · ${code} · ${scale * 100} %`, fault));
+      }
+    }
+    await screen.close?.(page);
+  }
+  return [...found];
+}
+
+test.describe("every screen with the phone's text at 130 % and 200 %", () => {
   test.describe.configure({ mode: 'parallel' });
 
   for (const scale of TEXT_SCALES) {
     for (const code of SCALED_LANGUAGES) {
+      const open = OPEN[scale][code];
       test(`${code} at ${scale * 100} %: nothing cut, overlapping, covered or wider than the phone`, async ({
         page,
       }) => {
         test.setTimeout(120_000);
-        await emulateTextScale(page, scale);
-        await page.setViewportSize(PHONE);
-        await openApp(page);
-        await startIn(page, code, 'light');
-        const found = new Set<string>();
-        for (const screen of SCREENS) {
-          await showScreen(page, screen);
-          for (const fault of await layoutFaults(page)) {
-            found.add(line(`${screen.name} · ${code} · ${scale * 100} %`, fault));
-          }
-          await screen.close?.(page);
-        }
-        expect([...found]).toEqual([]);
+        expect(await scaledFaults(page, scale, code, (name) => !open.includes(name))).toEqual([]);
+      });
+
+      test.fixme(`${code} at ${scale * 100} %: ${open.join(', ')}`, async ({ page }) => {
+        test.setTimeout(120_000);
+        expect(await scaledFaults(page, scale, code, (name) => open.includes(name))).toEqual([]);
       });
     }
   }
