@@ -1,5 +1,5 @@
 import { Locator, expect, test } from '@playwright/test';
-import { activePage, navigateInApp, openApp, openOnTab } from './support/app';
+import { activePage, navigateInApp, openApp, openOnTab, untilTapsTaken } from './support/app';
 import { Picture, areaOf, change, outline, photograph, standout } from './support/pixels';
 import { SCREENS, showScreen, startIn } from './support/screens';
 
@@ -48,6 +48,8 @@ async function stateShows(target: Locator, act: () => Promise<void>): Promise<nu
   const page = target.page();
   const area = await areaOf(target);
   const before = await photograph(page, area);
+  // The tap that opened a dialog may have been at the same place: a person taps again later.
+  await untilTapsTaken(page);
   await act();
   return change(before, await photograph(page, area), MARK_PIXELS);
 }
