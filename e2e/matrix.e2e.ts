@@ -89,7 +89,7 @@ const OPEN: Record<
   1.3: {
     en: [...OPEN_AT_130, 'account'],
     ar: [...OPEN_AT_130, 'account'],
-    fr: [...OPEN_AT_130, 'item form, add'],
+    fr: [...OPEN_AT_130, 'account', 'item form, add'],
   },
   2: {
     en: OPEN_AT_200,
