@@ -501,6 +501,8 @@ test.describe('a new version while the app is open', () => {
         await release.deploy(2);
         let starts = 0;
         page.on('load', () => starts++);
+        // Submit was tapped near the tab bar just now: a person's next tap comes later than a double tap.
+        await untilTapsTaken(page);
         await page.locator('ion-tab-button[tab="myItems"]').click();
         await expect(activePage(page, 'app-my-items')).toBeVisible();
         await expect(page).toHaveURL(/\/tabs\/myItems$/);
