@@ -63,7 +63,8 @@ test.describe('every screen in every language, size and theme', () => {
  * multiplies every absolute font size of every style sheet the page holds (the kit's shadow roots
  * included) before the app's first script, which is what the web view's zoom comes to
  * (support/text-scale.ts says why in full). Three languages, the longest words and the mirrored
- * layout among them, on a 360 px phone.
+ * layout among them, on a 360 px phone. Names that end in an ellipsis at the usual size are judged
+ * too: the person who chose large letters came to read them whole.
  */
 const TEXT_SCALES = [1.3, 2] as const;
 const SCALED_LANGUAGES = ['en', 'ar', 'fr'] as const;
@@ -122,7 +123,7 @@ async function scaledFaults(
   for (const screen of SCREENS) {
     await showScreen(page, screen);
     if (judged(screen.name)) {
-      for (const fault of await layoutFaults(page)) {
+      for (const fault of await layoutFaults(page, { cutsByDesign: false })) {
         found.add(line(`${screen.name} · ${code} · ${scale * 100} %`, fault));
       }
     }

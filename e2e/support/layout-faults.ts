@@ -29,8 +29,13 @@ export interface LayoutFault {
  * The faults of what shows now: the open sheets, dialogs and popovers when there are any, else
  * the visible pages. Walks the flattened tree (shadow roots and slots included), because the
  * kit cuts texts inside its components' shadow roots (titles, segment labels, select values).
+ * With `cutsByDesign: false` a marked text is judged as any other: with large text a long name
+ * wraps, since its end is information the person came for.
  */
-export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
+export async function layoutFaults(
+  page: Page,
+  { cutsByDesign = true } = {},
+): Promise<LayoutFault[]> {
   await installFlatDom(page);
   return page.evaluate(
     async ([cutOk, coversOk]) => {
@@ -129,7 +134,7 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       function* clippersOf(owner: Element, from: Element | null = owner) {
         let excused = false;
         for (let at: Element | null = owner; at && !excused; at = flatParent(at)) {
-          excused = at.hasAttribute(cutOk);
+          excused = cutOk !== null && at.hasAttribute(cutOk);
         }
         let [alongX, alongY] = [true, true];
         for (let at = from; at; at = flatParent(at)) {
@@ -138,7 +143,7 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
           if (clipX || clipY) {
             yield { box: boxOf(at), clipX, clipY, by: `cut by ${describe(at)}`, excused };
           }
-          if (at.hasAttribute(cutOk)) excused = false;
+          if (cutOk !== null && at.hasAttribute(cutOk)) excused = false;
           if (scrolls(overflowX)) alongX = false;
           if (scrolls(overflowY)) alongY = false;
         }
@@ -488,6 +493,6 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       range.detach();
       return faults;
     },
-    [CUT_OK_ATTRIBUTE, COVERS_OK_ATTRIBUTE] as const,
+    [cutsByDesign ? CUT_OK_ATTRIBUTE : null, COVERS_OK_ATTRIBUTE] as const,
   );
 }
