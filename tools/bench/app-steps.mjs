@@ -10,6 +10,23 @@ export const active = (/** @type {Page} */ page, /** @type {string} */ tag) =>
 export const mainButton = (/** @type {Page} */ page, /** @type {string} */ tag) =>
   active(page, tag).locator('ion-button.main-button');
 
+/**
+ * The app takes a second tap at about the same place within 400 ms as the second half of a double
+ * tap (src/app/shell/double-taps.ts), and many a screen puts its button where the last one's was:
+ * the walks tap at a person's pace. A tap after a read (every road's) waits for nothing.
+ */
+const A_PERSONS_PACE_MS = 500;
+/** @type {WeakMap<Page, number>} */
+const lastTaps = new WeakMap();
+
+async function tap(/** @type {import('@playwright/test').Locator} */ control) {
+  const page = control.page();
+  const since = Date.now() - (lastTaps.get(page) ?? -Infinity);
+  if (since < A_PERSONS_PACE_MS) await page.waitForTimeout(A_PERSONS_PACE_MS - since);
+  await control.click();
+  lastTaps.set(page, Date.now());
+}
+
 /** The content of the screens the roads lead to. */
 export const SHOWN = {
   ordersHome: { selector: 'app-home:not(.ion-page-hidden) app-order-card' },
@@ -19,18 +36,18 @@ export const SHOWN = {
 
 /** Sign-in "Continue", then sign-up "Continue": the verification screen, ready for its code. */
 export async function walkToVerification(/** @type {Page} */ page) {
-  await mainButton(page, 'app-sign-in').click();
-  await mainButton(page, 'app-sign-up').click();
+  await tap(mainButton(page, 'app-sign-in'));
+  await tap(mainButton(page, 'app-sign-up'));
   await mainButton(page, 'app-verification').waitFor();
 }
 
-export const tapSubmit = (/** @type {Page} */ page) => mainButton(page, 'app-verification').click();
+export const tapSubmit = (/** @type {Page} */ page) => tap(mainButton(page, 'app-verification'));
 export const tapFirstOrder = (/** @type {Page} */ page) =>
-  active(page, 'app-home').locator('app-order-card').first().click();
+  tap(active(page, 'app-home').locator('app-order-card').first());
 export const tapBack = (/** @type {Page} */ page) =>
-  active(page, 'app-order-info').locator('ion-back-button').click();
+  tap(active(page, 'app-order-info').locator('ion-back-button'));
 export const tapItemsTab = (/** @type {Page} */ page) =>
-  page.locator('ion-tab-button[tab="myItems"]').click();
+  tap(page.locator('ion-tab-button[tab="myItems"]'));
 
 /** From sign-in to the orders home, as a shop owner taps it. */
 export async function walkToOrders(/** @type {Page} */ page) {
@@ -51,13 +68,14 @@ export async function openOrderAndBack(/** @type {Page} */ page) {
  * @param {string} code
  */
 export async function switchLanguage(page, code) {
-  await page.locator('ion-tab-button[tab="account"]').click();
-  await active(page, 'app-account')
-    .locator('.hub-row')
-    .filter({ has: page.locator('.row-icon', { hasText: /^translate$/ }) })
-    .click();
-  await active(page, 'app-language').locator(`ion-radio[value="${code}"]`).click();
-  await mainButton(page, 'app-language').click();
+  await tap(page.locator('ion-tab-button[tab="account"]'));
+  await tap(
+    active(page, 'app-account')
+      .locator('.hub-row')
+      .filter({ has: page.locator('.row-icon', { hasText: /^translate$/ }) }),
+  );
+  await tap(active(page, 'app-language').locator(`ion-radio[value="${code}"]`));
+  await tap(mainButton(page, 'app-language'));
   await active(page, 'app-sign-in').waitFor();
   await walkToOrders(page);
 }
