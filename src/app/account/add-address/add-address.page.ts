@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -18,6 +18,8 @@ import { PageHeader } from '../../shared/page-header/page-header';
 export class AddAddressPage {
   private readonly navCtrl = inject(NavController);
   protected readonly streetAddress = DEMO_STORE.streetAddress;
+  /** What the search field holds: its hint shows while it is empty. */
+  protected readonly query = signal('');
 
   back(): void {
     void this.navCtrl.pop();
