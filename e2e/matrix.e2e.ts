@@ -71,41 +71,13 @@ const SCALED_LANGUAGES = ['en', 'ar', 'fr'] as const;
 const PHONE = SIZES[0];
 
 /**
- * The screens that still cut, overlap or hide a text at a size, in a language: the walk passes
- * them by unjudged, and the run marked to be fixed below judges them alone (the list it prints is
- * the work left). At 130 % what is left is a last row or field half under the end of its scroller
- * at rest.
+ * The screens that still cut, overlap or hide a text at a size (in all three languages): the walk
+ * passes them by unjudged, and the run marked to be fixed below judges them alone (the list it
+ * prints is the work left). At 130 % the item form's description rests half under Save.
  */
-const OPEN_AT_130 = ['my items', 'item form, edit'];
-const OPEN_AT_200 = [
-  'country chooser',
-  'item category chooser',
-  'store category chooser',
-  'my items',
-];
-const OPEN: Record<
-  (typeof TEXT_SCALES)[number],
-  Record<(typeof SCALED_LANGUAGES)[number], string[]>
-> = {
-  1.3: {
-    en: [...OPEN_AT_130, 'account'],
-    ar: [...OPEN_AT_130, 'account'],
-    fr: [...OPEN_AT_130, 'account', 'item form, add'],
-  },
-  2: {
-    en: OPEN_AT_200,
-    ar: [...OPEN_AT_200, 'sign-up'],
-    fr: [
-      ...OPEN_AT_200,
-      'orders home',
-      'orders home, past orders',
-      'order detail, state 1',
-      'account',
-      'insight period popover',
-      'address picker',
-      'language',
-    ],
-  },
+const OPEN: Record<(typeof TEXT_SCALES)[number], readonly string[]> = {
+  1.3: ['item form, edit'],
+  2: [],
 };
 
 /** The faults of the screens `judged` picks, walked at `scale` in `code`. */
@@ -137,7 +109,7 @@ test.describe("every screen with the phone's text at 130 % and 200 %", () => {
 
   for (const scale of TEXT_SCALES) {
     for (const code of SCALED_LANGUAGES) {
-      const open = OPEN[scale][code];
+      const open = OPEN[scale];
       test(`${code} at ${scale * 100} %: nothing cut, overlapping, covered or wider than the phone`, async ({
         page,
       }) => {
@@ -145,10 +117,12 @@ test.describe("every screen with the phone's text at 130 % and 200 %", () => {
         expect(await scaledFaults(page, scale, code, (name) => !open.includes(name))).toEqual([]);
       });
 
-      test.fixme(`${code} at ${scale * 100} %: ${open.join(', ')}`, async ({ page }) => {
-        test.setTimeout(120_000);
-        expect(await scaledFaults(page, scale, code, (name) => open.includes(name))).toEqual([]);
-      });
+      if (open.length > 0) {
+        test.fixme(`${code} at ${scale * 100} %: ${open.join(', ')}`, async ({ page }) => {
+          test.setTimeout(120_000);
+          expect(await scaledFaults(page, scale, code, (name) => open.includes(name))).toEqual([]);
+        });
+      }
     }
   }
 });

@@ -73,6 +73,15 @@ describe('ChoiceDialog', () => {
     expect(document.activeElement).toBe(radios()[1]);
   });
 
+  it('reads a list of codes whole, with a line break allowed after each of its commas alone', async () => {
+    const label = 'Dominican Republic +1809,1829,1849';
+    const { radios } = await open(null, 'ltr', [{ value: '1809', label }]);
+    const parts = [...radios()[0].querySelectorAll('.choice-dialog-label :is(span, wbr)')];
+    const shown = parts.map((part) => (part.localName === 'wbr' ? '|' : part.textContent));
+    expect(shown.join('')).toBe('Dominican Republic +1809,|1829,|1849');
+    expect(radios()[0].textContent!.trim()).toBe(label);
+  });
+
   it('filters as one types, says when nothing matches, and keeps the marked choice meanwhile', async () => {
     const { type, shown, host, checked, radios } = await open();
     const status = host.querySelector('[role="status"]')!;

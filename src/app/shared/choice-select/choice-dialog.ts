@@ -66,6 +66,8 @@ export class ChoiceDialog {
     title: `choice-dialog-${++dialogs}`,
     status: `choice-status-${dialogs}`,
   };
+  /** Where a label may break besides its spaces: after each comma. */
+  protected readonly afterCommas = /(?<=,)/;
   protected readonly query = signal('');
   /**
    * The marked choice itself, not its value: choices may share one (four countries call "+44"),
