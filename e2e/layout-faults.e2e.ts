@@ -147,6 +147,28 @@ const CASES: { name: string; html: string; found: LayoutFault['kind'][] }[] = [
     found: ['covered'],
   },
   {
+    name: 'an empty message box half under the button below it',
+    html: `<div style="display: flex; flex-direction: column; height: 200px">
+        <div style="flex: 1; overflow-y: auto">
+          <button style="display: block; height: 60px; width: 100%">Price</button>
+          <textarea style="display: block; height: 120px; width: 100%; box-sizing: border-box"></textarea>
+        </div>
+        <button style="height: 40px">Update</button>
+      </div>`,
+    found: ['covered'],
+  },
+  {
+    name: 'a message box whose text runs on under the button below it',
+    html: `<div style="display: flex; flex-direction: column; height: 200px">
+        <div style="flex: 1; overflow-y: auto">
+          <button style="display: block; height: 60px; width: 100%">Price</button>
+          <textarea style="display: block; height: 120px; width: 100%; box-sizing: border-box; font: 16px/20px sans-serif">${'Lorem ipsum dolor sit amet. '.repeat(12)}</textarea>
+        </div>
+        <button style="height: 40px">Update</button>
+      </div>`,
+    found: [],
+  },
+  {
     name: 'a row at the fold of a list that goes on',
     html: `<div style="height: 150px; overflow-y: auto">
         ${'<button style="display: block; height: 60px; width: 100%">Order</button>'.repeat(5)}

@@ -70,22 +70,11 @@ const TEXT_SCALES = [1.3, 2] as const;
 const SCALED_LANGUAGES = ['en', 'ar', 'fr'] as const;
 const PHONE = SIZES[0];
 
-/**
- * The screens that still cut, overlap or hide a text at a size (in all three languages): the walk
- * passes them by unjudged, and the run marked to be fixed below judges them alone (the list it
- * prints is the work left). At 130 % the item form's description rests half under Save.
- */
-const OPEN: Record<(typeof TEXT_SCALES)[number], readonly string[]> = {
-  1.3: ['item form, edit'],
-  2: [],
-};
-
-/** The faults of the screens `judged` picks, walked at `scale` in `code`. */
+/** The faults of every screen, walked at `scale` in `code`. */
 async function scaledFaults(
   page: Page,
   scale: (typeof TEXT_SCALES)[number],
   code: (typeof SCALED_LANGUAGES)[number],
-  judged: (name: string) => boolean,
 ): Promise<string[]> {
   await emulateTextScale(page, scale);
   await page.setViewportSize(PHONE);
@@ -94,10 +83,8 @@ async function scaledFaults(
   const found = new Set<string>();
   for (const screen of SCREENS) {
     await showScreen(page, screen);
-    if (judged(screen.name)) {
-      for (const fault of await layoutFaults(page, { cutsByDesign: false })) {
-        found.add(line(`${screen.name} · ${code} · ${scale * 100} %`, fault));
-      }
+    for (const fault of await layoutFaults(page, { cutsByDesign: false })) {
+      found.add(line(`${screen.name} · ${code} · ${scale * 100} %`, fault));
     }
     await screen.close?.(page);
   }
@@ -109,20 +96,12 @@ test.describe("every screen with the phone's text at 130 % and 200 %", () => {
 
   for (const scale of TEXT_SCALES) {
     for (const code of SCALED_LANGUAGES) {
-      const open = OPEN[scale];
       test(`${code} at ${scale * 100} %: nothing cut, overlapping, covered or wider than the phone`, async ({
         page,
       }) => {
         test.setTimeout(120_000);
-        expect(await scaledFaults(page, scale, code, (name) => !open.includes(name))).toEqual([]);
+        expect(await scaledFaults(page, scale, code)).toEqual([]);
       });
-
-      if (open.length > 0) {
-        test.fixme(`${code} at ${scale * 100} %: ${open.join(', ')}`, async ({ page }) => {
-          test.setTimeout(120_000);
-          expect(await scaledFaults(page, scale, code, (name) => open.includes(name))).toEqual([]);
-        });
-      }
     }
   }
 });

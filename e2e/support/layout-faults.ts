@@ -374,6 +374,21 @@ export async function layoutFaults(
         }
         return false;
       };
+      // A text box whose own text goes on for a line or more below `edge`: the line the edge cuts
+      // through shows that the screen goes on, as the fold of a list does.
+      const textRunsOnPast = (control: Element, edge: number) => {
+        const box = control.matches('textarea') ? control : control.querySelector('textarea');
+        if (!(box instanceof HTMLTextAreaElement) || !box.value) return false;
+        const css = style(box);
+        const line = parseFloat(css.lineHeight) || parseFloat(css.fontSize) * 1.2;
+        const textEnd =
+          box.getBoundingClientRect().top +
+          parseFloat(css.borderTopWidth) +
+          box.scrollHeight -
+          parseFloat(css.paddingBottom) -
+          box.scrollTop;
+        return textEnd - edge >= line;
+      };
       for (const control of controls) {
         // The part of it in view: inside the screen and every box that clips it. A box that clips
         // without scrolling (or the screen's edge) cuts it; what a scroller keeps out of view is
@@ -424,14 +439,15 @@ export async function layoutFaults(
         }
         // The screen ends partway through it, most of it shown, with little after it in its
         // scroller: the screen looks complete with its last control cut (a row half under a
-        // footer, a message box under the button below it). One mostly below is the fold.
+        // footer, a message box under the button below it). One mostly below is the fold, and so is
+        // a text box whose text runs on below the edge.
         let scroller = flatParent(control);
         while (scroller && !scrolls(style(scroller).overflowY)) scroller = flatParent(scroller);
         if (!scroller || scroller.scrollHeight <= scroller.clientHeight + SLACK) continue;
         const port = boxOf(scroller);
         const contentEnd = port.top - scroller.scrollTop + scroller.scrollHeight;
         const hidden = rect.bottom - port.bottom;
-        if (hidden > SLACK && hidden < rect.height / 2) {
+        if (hidden > SLACK && hidden < rect.height / 2 && !textRunsOnPast(control, port.bottom)) {
           if (contentEnd - rect.bottom <= LAST_ROOM) {
             const beyond = hitAt(
               Math.min(Math.max((rect.left + rect.right) / 2, 0), innerWidth - 1),
