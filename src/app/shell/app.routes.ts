@@ -6,8 +6,9 @@ import { stayAboveRoot } from './root-history';
 /**
  * The root route table: tried in order, the first match wins. The first screen, sign-in, comes
  * with the app itself, so nothing is fetched between the start and its first frame; every other
- * screen loads on first use, and the road from sign-in to the tab area (`preload`) loads once
- * the first screen has settled.
+ * screen loads on first use, and the road from sign-in to the tab area and an order's detail
+ * (`preload`) load once the first screen has settled, the detail drawn once out of sight
+ * (`warmUp`) as the orders and items tabs are.
  */
 const screens: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
@@ -109,6 +110,10 @@ const screens: Routes = [
     path: 'order-info',
     loadChildren: () =>
       import('../orders/order-info/order-info.module').then((m) => m.OrderInfoPageModule),
+    data: {
+      preload: true,
+      warmUp: () => import('../orders/order-info/order-info.page').then((m) => m.OrderInfoPage),
+    },
   },
   {
     path: 'conversation',

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-// Mounted at `tabs`. The tab area and its first tab load ahead (`preload`), once the first screen
-// has settled, so that "Submit" opens the orders at once; the other two tabs load on first use.
+// Mounted at `tabs`. The tab area and the orders and items tabs load ahead (`preload`), once the
+// first screen has settled, and the two tabs are drawn once out of sight (`warmUp`), so that
+// "Submit" and the first tap on Items open them at once; the account tab loads on first use.
 const routes: Routes = [
   {
     path: '',
@@ -12,12 +13,19 @@ const routes: Routes = [
       {
         path: 'home',
         loadChildren: () => import('../../orders/home/home.module').then((m) => m.HomePageModule),
-        data: { preload: true },
+        data: {
+          preload: true,
+          warmUp: () => import('../../orders/home/home.page').then((m) => m.HomePage),
+        },
       },
       {
         path: 'myItems',
         loadChildren: () =>
           import('../../catalogue/my-items/my-items.module').then((m) => m.MyItemsPageModule),
+        data: {
+          preload: true,
+          warmUp: () => import('../../catalogue/my-items/my-items.page').then((m) => m.MyItemsPage),
+        },
       },
       {
         path: 'account',
