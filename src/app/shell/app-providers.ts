@@ -33,6 +33,7 @@ import { AppErrorHandler } from './app-error-handler';
 import { AppNavController } from './app-nav-controller';
 import { provideBackKey } from './back-key';
 import { provideDoubleTapGuard } from './double-tap-guard';
+import { NO_FORM_CONTROL } from './no-form-control';
 
 /** How long the start may wait for the English catalogue (index.html fetches it beside the scripts). */
 const CATALOGUE_WAIT_MS = 1500;
@@ -73,6 +74,7 @@ export const appProviders: ApplicationConfig['providers'] = [
     useSetInputAPI: true,
     backButtonIcon: chevronBackOutline,
   }),
+  NO_FORM_CONTROL,
   provideHttpClient(),
   provideAppTranslation(),
   provideAppInitializer(englishBeforeFirstScreen),
