@@ -3,6 +3,15 @@ import { LayoutFault, layoutFaults } from './support/layout-faults';
 
 // The matrix test trusts this judge: each case is a small page and what the judge must find in it.
 const ONE_LINE = 'white-space: nowrap; overflow: hidden';
+/** A form whose last field, a message box holding `text`, the button below the form half covers. */
+const messageBoxUnderButton = (text: string) =>
+  `<div style="display: flex; flex-direction: column; height: 200px">
+    <div style="flex: 1; overflow-y: auto">
+      <button style="display: block; height: 60px; width: 100%">Price</button>
+      <textarea style="display: block; height: 120px; width: 100%; box-sizing: border-box; font: 16px/20px sans-serif">${text}</textarea>
+    </div>
+    <button style="height: 40px">Update</button>
+  </div>`;
 const CASES: { name: string; html: string; found: LayoutFault['kind'][] }[] = [
   {
     name: 'an ellipsis on an order number',
@@ -148,24 +157,12 @@ const CASES: { name: string; html: string; found: LayoutFault['kind'][] }[] = [
   },
   {
     name: 'an empty message box half under the button below it',
-    html: `<div style="display: flex; flex-direction: column; height: 200px">
-        <div style="flex: 1; overflow-y: auto">
-          <button style="display: block; height: 60px; width: 100%">Price</button>
-          <textarea style="display: block; height: 120px; width: 100%; box-sizing: border-box"></textarea>
-        </div>
-        <button style="height: 40px">Update</button>
-      </div>`,
+    html: messageBoxUnderButton(''),
     found: ['covered'],
   },
   {
     name: 'a message box whose text runs on under the button below it',
-    html: `<div style="display: flex; flex-direction: column; height: 200px">
-        <div style="flex: 1; overflow-y: auto">
-          <button style="display: block; height: 60px; width: 100%">Price</button>
-          <textarea style="display: block; height: 120px; width: 100%; box-sizing: border-box; font: 16px/20px sans-serif">${'Lorem ipsum dolor sit amet. '.repeat(12)}</textarea>
-        </div>
-        <button style="height: 40px">Update</button>
-      </div>`,
+    html: messageBoxUnderButton('Lorem ipsum dolor sit amet. '.repeat(12)),
     found: [],
   },
   {
