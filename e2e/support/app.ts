@@ -18,10 +18,25 @@ export interface OpenOptions {
   language?: string;
   /** Any other settings to store before the app starts. */
   storage?: Record<string, string>;
-  /** Run as if inside the phone shell (Capacitor's custom-platform hook). */
+  /** Run as if inside the phone shell (its native bridge's mark, Capacitor's custom-platform hook). */
   phoneShell?: boolean;
   /** Address to open; the app replaces it with its first screen. */
   path?: string;
+}
+
+/**
+ * Inside the phone shell, as its native bridge presents itself before the page's scripts run (the
+ * kit reads it too, for its hardware back key), with Capacitor's hook for the plugins' platform.
+ * Given a session mark, only once the page's session carries it.
+ */
+export function markPhoneShell(sessionMark?: string): void {
+  if (sessionMark && !sessionStorage.getItem(sessionMark)) return;
+  const page = window as unknown as {
+    Capacitor?: Record<string, unknown>;
+    CapacitorCustomPlatform: unknown;
+  };
+  page.Capacitor = Object.assign(page.Capacitor ?? {}, { isNativePlatform: () => true });
+  page.CapacitorCustomPlatform = { name: 'e2e-phone', plugins: {} };
 }
 
 /**
@@ -35,7 +50,7 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<Lo
     ...(options.language ? { [KEYS.language]: options.language } : {}),
   };
   await page.addInitScript(
-    ({ storage, phoneShell }) => {
+    ({ storage }) => {
       if (!sessionStorage.getItem('e2e-seeded')) {
         sessionStorage.setItem('e2e-seeded', '1');
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
@@ -46,15 +61,10 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<Lo
         (event) => ((window as E2eWindow).lastTap = event.timeStamp),
         true,
       );
-      if (phoneShell) {
-        (window as unknown as { CapacitorCustomPlatform: unknown }).CapacitorCustomPlatform = {
-          name: 'e2e-phone',
-          plugins: {},
-        };
-      }
     },
-    { storage, phoneShell: !!options.phoneShell },
+    { storage },
   );
+  if (options.phoneShell) await page.addInitScript(markPhoneShell);
   await page.goto(options.path ?? '/');
   const first = page
     .locator('app-sign-in:not(.ion-page-hidden), app-language:not(.ion-page-hidden)')

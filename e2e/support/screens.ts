@@ -1,6 +1,6 @@
 import { BrowserContext, Locator, Page, expect } from '@playwright/test';
 import { Constants } from '../../src/app/core/constants';
-import { KEYS, TabName, activePage, navigateInApp, untilTapsTaken } from './app';
+import { KEYS, TabName, activePage, markPhoneShell, navigateInApp, untilTapsTaken } from './app';
 
 /**
  * Every screen, sheet, dialog and popover of the app, in the order a person meets them on one
@@ -132,11 +132,7 @@ async function demoFirstRun(page: Page): Promise<void> {
   }
   if (!phoneShellPages.has(page)) {
     phoneShellPages.add(page);
-    await page.addInitScript((mark) => {
-      if (sessionStorage.getItem(mark)) {
-        Object.assign(window, { CapacitorCustomPlatform: { name: 'e2e-phone', plugins: {} } });
-      }
-    }, PHONE_SHELL_MARK);
+    await page.addInitScript(markPhoneShell, PHONE_SHELL_MARK);
   }
   await page.evaluate(
     ([mark, flag]) => {

@@ -1,8 +1,14 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
+
+type Plugins = typeof import('./capacitor-plugins');
+
+/** What the shell puts on the page before any of the app's scripts run. */
+export interface ShellGlobals {
+  /** Capacitor's native bridge, which says whether the page runs inside the phone's shell. */
+  Capacitor?: { isNativePlatform?: () => boolean };
+  /** Capacitor's hook for a platform of one's own, read before the bridge. */
+  CapacitorCustomPlatform?: { name?: unknown };
+}
 
 /**
  * The native phone shell around the web view. Every call is fire-and-forget:
@@ -28,9 +34,11 @@ export abstract class PhoneShell {
   abstract exitApp(): void;
 }
 
-/** Capacitor's plugins, on the phone. */
+/** Capacitor's plugins, on the phone; their code comes once the shell is known to be there. */
 @Injectable()
 export class CapacitorPhoneShell extends PhoneShell {
+  private readonly plugins: Promise<Plugins> = import('./capacitor-plugins');
+
   override ready(): Promise<void> {
     return whenDocumentReady();
   }
@@ -38,26 +46,31 @@ export class CapacitorPhoneShell extends PhoneShell {
     return true;
   }
   override statusBarDefaultStyle(): void {
-    quietly(() => StatusBar.setStyle({ style: Style.Default }));
+    this.quietly(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Default }));
   }
   override statusBarOverlaysWebView(overlay: boolean): void {
-    quietly(() => StatusBar.setOverlaysWebView({ overlay }));
+    this.quietly(({ StatusBar }) => StatusBar.setOverlaysWebView({ overlay }));
   }
   override statusBarBackground(color: string): void {
-    quietly(() => StatusBar.setBackgroundColor({ color }));
+    this.quietly(({ StatusBar }) => StatusBar.setBackgroundColor({ color }));
   }
   override showSplash(): void {
-    quietly(() => SplashScreen.show());
+    this.quietly(({ SplashScreen }) => SplashScreen.show());
   }
   override hideSplash(): void {
-    quietly(() => SplashScreen.hide());
+    this.quietly(({ SplashScreen }) => SplashScreen.hide());
   }
   override takeBackKey(): void {
     // With a listener, the shell sends the key to the page as the "backbutton" event the kit awaits.
-    quietly(() => App.addListener('backButton', () => undefined));
+    this.quietly(({ App }) => App.addListener('backButton', () => undefined));
   }
   override exitApp(): void {
-    quietly(() => App.exitApp());
+    this.quietly(({ App }) => App.exitApp());
+  }
+
+  /** In the order asked; a plugin missing from this shell build, or failing, stops nothing. */
+  private quietly(call: (plugins: Plugins) => Promise<unknown>): void {
+    this.plugins.then(call).catch(() => undefined);
   }
 }
 
@@ -97,7 +110,9 @@ export function providePhoneShell() {
   return {
     provide: PhoneShell,
     useFactory: () =>
-      Capacitor.isNativePlatform() ? new CapacitorPhoneShell() : new BrowserPhoneShell(),
+      insidePhoneShell(globalThis as ShellGlobals)
+        ? new CapacitorPhoneShell()
+        : new BrowserPhoneShell(),
   };
 }
 
@@ -110,10 +125,13 @@ function whenDocumentReady(): Promise<void> {
   );
 }
 
-function quietly(call: () => Promise<unknown>): void {
+/** As Capacitor tells it: a platform of one's own unless it is "web", else the native bridge. */
+export function insidePhoneShell(page: ShellGlobals): boolean {
+  const custom = page.CapacitorCustomPlatform;
+  if (custom) return custom.name !== 'web';
   try {
-    call().catch(() => undefined);
+    return page.Capacitor?.isNativePlatform?.() === true;
   } catch {
-    // A plugin missing from this shell build.
+    return false;
   }
 }
