@@ -13,7 +13,7 @@ import { dirname, join } from 'node:path';
 import { WEB_PICTURES, drawPicture } from './brand-pictures.mjs';
 import { parseHex, primaryRoles, shortfalls } from './colour-roles.mjs';
 import { BUILDS, ROOT, loadBrand, loadTsModule, runTool } from './load-brand.mjs';
-import { escapeHtml, escapeJson, fillTemplate, pageValues } from './page-files.mjs';
+import { escapeHtml, escapeJson, fillTemplate, pageValues, withoutNotes } from './page-files.mjs';
 import { phoneSourceProblems, pictureSources } from './phone-sources.mjs';
 import { themeGrounds } from './theme-grounds.mjs';
 
@@ -79,7 +79,10 @@ async function derive(build, root = ROOT) {
   const { Constants } = await loadTsModule(join(root, 'src/app/core/constants.ts'));
   const values = pageValues(brand, /** @type {Parameters<typeof pageValues>[1]} */ (Constants));
   const template = (/** @type {string} */ file) => readFileSync(join(root, 'src', file), 'utf8');
-  write('index.html', fillTemplate(template('index.html'), values, escapeHtml, 'src/index.html'));
+  write(
+    'index.html',
+    withoutNotes(fillTemplate(template('index.html'), values, escapeHtml, 'src/index.html')),
+  );
   write(
     'public/manifest.webmanifest',
     fillTemplate(template('manifest.webmanifest'), values, escapeJson, 'src/manifest.webmanifest'),

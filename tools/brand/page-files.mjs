@@ -44,3 +44,11 @@ export function fillTemplate(template, values, escape, file) {
     return escape(values[name]);
   });
 }
+
+/**
+ * The page as it is served: without the notes its template keeps for whoever edits it, which
+ * every first start would download.
+ * @param {string} page
+ */
+export const withoutNotes = (page) =>
+  page.replace(/^[ \t]*<!--[\s\S]*?-->[ \t]*\n/gm, '').replace(/<!--[\s\S]*?-->/g, '');

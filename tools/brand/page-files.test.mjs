@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { ROOT, loadBrand, loadTsModule } from './load-brand.mjs';
-import { escapeHtml, escapeJson, fillTemplate, pageValues } from './page-files.mjs';
+import { escapeHtml, escapeJson, fillTemplate, pageValues, withoutNotes } from './page-files.mjs';
 
 const template = (/** @type {string} */ file) => readFileSync(join(ROOT, 'src', file), 'utf8');
 
@@ -44,4 +44,12 @@ test('a name the brand does not give fails, naming the file', () => {
     () => fillTemplate('<p>%slogan%</p>', {}, escapeHtml, 'src/index.html'),
     /src\/index\.html: %slogan% is no value of the brand/,
   );
+});
+
+test("the served page leaves out its template's notes, and nothing else", () => {
+  const page = withoutNotes(
+    '<head>\n  <!--\n    Why the policy.\n  -->\n  <meta charset="utf-8"><!-- one line -->\n  <title>Shop</title>\n</head>\n',
+  );
+  assert.equal(page, '<head>\n  <meta charset="utf-8">\n  <title>Shop</title>\n</head>\n');
+  assert.doesNotMatch(withoutNotes(template('index.html')), /<!--/);
 });
