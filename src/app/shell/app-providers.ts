@@ -14,6 +14,7 @@ import {
   withPreloading,
   withRouterConfig,
 } from '@angular/router';
+import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { TranslateService } from '@ngx-translate/core';
@@ -75,6 +76,10 @@ export const appProviders: ApplicationConfig['providers'] = [
     backButtonIcon: chevronBackOutline,
   }),
   NO_FORM_CONTROL,
+  // A screen's styles stay once it has been drawn: the screens drawn ahead are taken down (see
+  // warm-up.ts), and styles added again at the real opening would have the whole document's
+  // styles worked out again then. Each screen's styles are scoped to it.
+  { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
   provideHttpClient(),
   provideAppTranslation(),
   provideAppInitializer(englishBeforeFirstScreen),
